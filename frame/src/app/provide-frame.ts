@@ -9,6 +9,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { AuthInterceptor } from '../http/auth.interceptor';
 import { AppInitService } from '../init/app-init.service';
 import { FRAME_APP, FrameAppId } from './frame-app';
+import { frameServiceProviders } from './frame-service-providers';
 
 /** Everything an app needs from the frame, configured by the app's id. */
 export function provideFrame(app: FrameAppId, extra: Provider[] = []): EnvironmentProviders {
@@ -17,6 +18,7 @@ export function provideFrame(app: FrameAppId, extra: Provider[] = []): Environme
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     provideAppInitializer(() => inject(AppInitService).initServices()),
+    ...frameServiceProviders(app),
     ...extra,
   ]);
 }

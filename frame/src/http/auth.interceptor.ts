@@ -1,20 +1,44 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Observable } from 'rxjs';
+import { EMPTY, Observable } from 'rxjs';
+import { FRAME_APP } from '../app/frame-app';
+import { AppConfigService } from '../config/app-config.service';
+import { readPageGlobals } from '../config/page-globals';
 import { UserSessionService } from '../session/user-session.service';
+import { AppLockService } from './app-lock.service';
+import { AUTH_PROFILES, isTrustedAddress, trustedOrigins } from './auth-profiles';
 import { SKIP_INTERCEPTOR_HEADER } from './skip-interceptor';
 
-/** Adds the identity token as a bearer token to the app's requests. */
+/** Adds the identity token as a bearer token to the app's requests; the app's only interceptor. */
 @Injectable()
 export class AuthInterceptor implements HttpInterceptor {
+  private readonly injector = inject(Injector);
   private readonly session = inject(UserSessionService);
+  private readonly profile = AUTH_PROFILES[inject(FRAME_APP)];
+  private readonly window = inject(DOCUMENT).defaultView ?? window;
+  private readonly lock = this.profile.honoursAppLock ? inject(AppLockService) : undefined;
 
   intercept(req: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (this.lock?.isLocked) {
+      console.log('request denied', req.url);
+      return EMPTY;
+    }
     if (req.headers.has(SKIP_INTERCEPTOR_HEADER)) {
       return next.handle(req.clone({ headers: req.headers.delete(SKIP_INTERCEPTOR_HEADER) }));
     }
+    if (this.profile.assetsWithoutToken && req.url.includes('/assets/')) {
+      return next.handle(req.clone());
+    }
     const token = this.session.jwtToken;
-    if (!token) return next.handle(req);
+    if (!token || !this.mayCarryToken(req.url)) return next.handle(req);
     return next.handle(req.clone({ setHeaders: { Authorization: 'Bearer ' + token } }));
+  }
+
+  private mayCarryToken(address: string): boolean {
+    const pageHref = this.window.location.href;
+    // Read lazily: the configuration service itself sends its request through this interceptor.
+    const config = this.injector.get(AppConfigService).appConfig;
+    const trusted = trustedOrigins(pageHref, readPageGlobals(this.window).globalEnv, config);
+    return isTrustedAddress(address, pageHref, trusted);
   }
 }

@@ -1,0 +1,14 @@
+import {
+  EnvironmentProviders,
+  Provider,
+  inject,
+  provideEnvironmentInitializer,
+} from '@angular/core';
+import { AppLockScreenHost } from '../http/app-lock-screen.component';
+import { FrameAppId } from './frame-app';
+
+/** The frame services that only some apps carry; the shared ones are provided in root. */
+export function frameServiceProviders(app: FrameAppId): Array<Provider | EnvironmentProviders> {
+  if (app !== 'home') return [];
+  return [provideEnvironmentInitializer(() => void inject(AppLockScreenHost))];
+}
