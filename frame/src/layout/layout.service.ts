@@ -1,0 +1,45 @@
+import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { BehaviorSubject, filter } from 'rxjs';
+import { FRAME_APP } from '../app/frame-app';
+import { VISIBILITY_RULES, isMobileDevice } from './layout-profiles';
+
+/** Whether the device counts as mobile, and which bars each completed navigation shows. */
+@Injectable({ providedIn: 'root' })
+export class LayoutService {
+  private readonly rule = VISIBILITY_RULES[inject(FRAME_APP)];
+  private readonly tabs = new BehaviorSubject(false);
+  private readonly navBar = new BehaviorSubject(false);
+
+  readonly isMobile: boolean;
+  /** The tab bar is to be shown. */
+  readonly showTabs = this.tabs.asObservable();
+  /** The navigation bar is to be shown (home and self-service apps). */
+  readonly showNavBar = this.navBar.asObservable();
+
+  constructor() {
+    const platform = inject(Platform);
+    const navigator = inject(DOCUMENT).defaultView?.navigator;
+    this.isMobile = isMobileDevice({
+      android: platform.is('android'),
+      ios: platform.is('ios'),
+      tablet: platform.is('tablet'),
+      desktop: platform.is('desktop'),
+      userAgent: navigator?.userAgent ?? '',
+    });
+    const subscription = inject(Router)
+      .events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe((end) => this.navigated(end.urlAfterRedirects));
+    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+  }
+
+  private navigated(url: string): void {
+    const wanted = this.rule(url, this.isMobile, {
+      showTabs: this.tabs.value,
+      showNavBar: this.navBar.value,
+    });
+    if (wanted.showTabs !== undefined) this.tabs.next(wanted.showTabs);
+    if (wanted.showNavBar !== undefined) this.navBar.next(wanted.showNavBar);
+  }
+}
