@@ -21,7 +21,7 @@ export class AppLockService {
   readonly stayedLocked$ = this.stayed.asObservable();
   /** Time of the last lock in milliseconds since 1970; not set before the first. */
   lockedAt?: number;
-  readonly maxLockSeconds: number = validSeconds(readPageGlobals(this.window).lockoutSeconds);
+  readonly maxLockSeconds: number = readLockoutSeconds(this.window);
 
   get isLocked(): boolean {
     return this.locked.value;
@@ -61,8 +61,9 @@ export class AppLockService {
   }
 }
 
-/** A missing or broken page global falls back to the delivered 900 seconds. */
-function validSeconds(value: unknown): number {
+/** The page global `lockoutSeconds`; a missing or broken one falls back to the delivered 900. */
+export function readLockoutSeconds(win: Window): number {
+  const value: unknown = readPageGlobals(win).lockoutSeconds;
   const seconds = Number(value);
   return value !== undefined && value !== null && Number.isFinite(seconds) && seconds >= 0
     ? seconds

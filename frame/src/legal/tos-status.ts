@@ -1,0 +1,16 @@
+/** Why a terms-of-service record is sent; the texts are the portal UI service's own. */
+export enum TosStatus {
+  /** The user was shown the terms at start-up. */
+  presented = 'PRESENTED',
+  /** The user opened them from the profile menu. */
+  read = 'READ',
+}
+
+/** The record the portal UI service keeps for each showing of the terms. */
+export interface TermsRecord {
+  appKey: 'wka';
+  createDate: '';
+  signature: '';
+  status: TosStatus;
+  version: string;
+}
