@@ -4,7 +4,7 @@ import {
   inject,
   provideEnvironmentInitializer,
 } from '@angular/core';
-import { AppLockScreenHost } from '../http/app-lock-screen.component';
+import { AppLockScreenHost } from '../http/app-lock-screen-host';
 import { SessionPersistence } from '../session/session-persistence';
 import { IdentityService } from '../vault/identity.service';
 import { FrameAppId } from './frame-app';

@@ -1,15 +1,4 @@
-import {
-  ApplicationRef,
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  EnvironmentInjector,
-  Injectable,
-  createComponent,
-  inject,
-  signal,
-} from '@angular/core';
-import { filter, take } from 'rxjs';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { AppLockService } from './app-lock.service';
 
 /** Covers a home app that stayed locked, says why nothing loads, and offers the way back. */
@@ -75,30 +64,5 @@ export class AppLockScreenComponent {
       this.failed.set(true);
       this.restarting.set(false);
     }
-  }
-}
-
-/** Puts the lock screen over the page the first time the app stays locked. */
-@Injectable({ providedIn: 'root' })
-export class AppLockScreenHost {
-  private readonly document = inject(DOCUMENT);
-  private readonly appRef = inject(ApplicationRef);
-  private readonly injector = inject(EnvironmentInjector);
-
-  constructor() {
-    inject(AppLockService)
-      .stayedLocked$.pipe(filter(Boolean), take(1))
-      .subscribe(() => this.show());
-  }
-
-  private show(): void {
-    const host = this.document.createElement('frame-app-lock-screen');
-    this.document.body.appendChild(host);
-    const ref = createComponent(AppLockScreenComponent, {
-      environmentInjector: this.injector,
-      hostElement: host,
-    });
-    this.appRef.attachView(ref.hostView);
-    ref.changeDetectorRef.detectChanges();
   }
 }

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { setUpFrame, withPageGlobals } from '../../testing/frame-testbed';
 import { AppLockService } from './app-lock.service';
-import { AppLockScreenHost } from './app-lock-screen.component';
+import { AppLockScreenHost } from './app-lock-screen-host';
 
 let restore = () => {};
 beforeEach(() => {
@@ -88,14 +88,16 @@ describe('AppLockService.restart', () => {
 });
 
 describe('AppLockScreenHost', () => {
-  it('shows the lock screen only once the app stayed locked', () => {
+  it('shows the lock screen only once the app stayed locked', async () => {
     const lock = create();
-    TestBed.inject(AppLockScreenHost);
+    const host = TestBed.inject(AppLockScreenHost);
     lock.lock();
     expect(document.querySelector('frame-app-lock-screen')).toBeNull();
     vi.advanceTimersByTime(900_000);
     lock.tryToUnlock();
     lock.tryToUnlock();
+    vi.useRealTimers();
+    await host.shown;
     const screens = document.querySelectorAll('frame-app-lock-screen');
     expect(screens.length).toBe(1);
     expect(screens[0].textContent).toContain('Sign in again');

@@ -196,7 +196,8 @@ describe('SettingsStore initialisers', () => {
     const done = store.init();
     backend.expectOne(() => true).flush(answer);
     await done;
-    expect(toasts.create).toHaveBeenCalledTimes(count);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(count));
     if (count) {
       expect(toasts.create).toHaveBeenCalledWith({
         message: 'Unable to load application. App settings came back empty.',

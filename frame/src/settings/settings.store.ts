@@ -1,6 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { FRAME_APP } from '../app/frame-app';
 import { SettingRecord, UserSession } from '../session/user-session';
 import { NavItem } from './nav-item';
@@ -23,7 +22,7 @@ import {
 @Injectable({ providedIn: 'root' })
 export class SettingsStore {
   private readonly service = inject(SettingsService);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly profile = SETTINGS_PROFILES[inject(FRAME_APP)];
   private readonly state = new BehaviorSubject<SettingRecord[] | undefined>(undefined);
 
@@ -150,7 +149,10 @@ export class SettingsStore {
 
   private async showEmptyToast(): Promise<void> {
     try {
-      const toast = await this.toasts.create({ message: EMPTY_SETTINGS_TOAST, color: 'danger' });
+      // Loaded only when needed: the toast code would otherwise sit in every app's first bundle.
+      const { ToastController } = await import('@ionic/angular/toast-controller');
+      const toasts = this.injector.get(ToastController);
+      const toast = await toasts.create({ message: EMPTY_SETTINGS_TOAST, color: 'danger' });
       await toast.present();
     } catch (error) {
       console.error(EMPTY_SETTINGS_TOAST, error);
