@@ -116,6 +116,11 @@ describe('request log', () => {
     expect((await log('?user=baker')).map((e) => e.path)).toEqual(['/gateway/session/user']);
     expect((await log(`?path=/apis/`)).map((e) => e.path)).toEqual([CONFIG]);
     expect((await log('?scope=s1')).map((e) => e.path)).toEqual([CONFIG]);
+    expect((await log('?scope=s1&unscoped=1')).map((e) => e.path)).toEqual([
+      '/gateway/signin',
+      '/gateway/session/user',
+      CONFIG,
+    ]);
   });
 
   it('logs requests to the foreign origin as "foreign"', async () => {
