@@ -1,22 +1,18 @@
-import type {
-  DeviceInfo,
-  InstalledVersionAnswer,
-  NativeShell,
-} from "@portal/shell";
-import { PUSH_TAPPED_EVENT } from "@portal/shell";
-import { DEPLOYMENT } from "./deployment";
-import { GatewayClient } from "./gateway.client";
-import { IdentityService } from "./identity.service";
-import { LauncherView } from "./launcher.view";
-import { supportMailLink } from "./mail-link";
-import { gatewayBase, type LauncherGlobals } from "./models/page-globals";
-import { isIos, Platform } from "./models/platform";
-import { splitPushRoute } from "./push-route";
-import { failureText, SessionFlow } from "./session-flow";
-import { VersionCheckService } from "./version-check.service";
-import { versionLine } from "./version-line";
+import type { DeviceInfo, InstalledVersionAnswer, NativeShell } from '@portal/shell';
+import { PUSH_TAPPED_EVENT } from '@portal/shell';
+import { DEPLOYMENT } from './deployment';
+import { GatewayClient } from './gateway.client';
+import { IdentityService } from './identity.service';
+import { LauncherView } from './launcher.view';
+import { supportMailLink } from './mail-link';
+import { gatewayBase, type LauncherGlobals } from './models/page-globals';
+import { isIos, Platform } from './models/platform';
+import { splitPushRoute } from './push-route';
+import { failureText, SessionFlow } from './session-flow';
+import { VersionCheckService } from './version-check.service';
+import { versionLine } from './version-line';
 
-export const UPDATE_REQUIRED = "An app update is required.";
+export const UPDATE_REQUIRED = 'An app update is required.';
 
 /** What the launcher needs of the page; tests pass their own. */
 export interface LauncherEnv {
@@ -52,8 +48,8 @@ export class App {
 
   constructor(private readonly env: LauncherEnv) {
     this.view = new LauncherView(env.document);
-    this.url = env.globals.globalEnv ?? "";
-    this.versionUrl = env.globals.versionURL ?? "";
+    this.url = env.globals.globalEnv ?? '';
+    this.versionUrl = env.globals.versionURL ?? '';
     this.versionCheck = new VersionCheckService(
       () => this.platformName(),
       (text) => env.alert(text),
@@ -75,42 +71,32 @@ export class App {
   }
 
   async init(): Promise<void> {
-    await this.kiv.initSetup().catch((e) => warn("shell set-up", e));
+    await this.kiv.initSetup().catch((e) => warn('shell set-up', e));
     const appVersion = await this.deviceInfo().then(
       (info) => info.appVersion,
-      (e) => warn("device information", e),
+      (e) => warn('device information', e),
     );
 
     // Without the startup file the user can still sign in; the next start checks again.
     try {
-      if (
-        appVersion &&
-        (await this.versionCheck.isUpdateNecessary(this.versionUrl, appVersion))
-      ) {
+      if (appVersion && (await this.versionCheck.isUpdateNecessary(this.versionUrl, appVersion))) {
         this.env.alert(UPDATE_REQUIRED);
         const ios = isIos(await this.platformName());
-        this.env.navigate(
-          ios ? DEPLOYMENT.appStoreListing : DEPLOYMENT.playStoreListing,
-        );
+        this.env.navigate(ios ? DEPLOYMENT.appStoreListing : DEPLOYMENT.playStoreListing);
       }
       if (await this.versionCheck.underMaintenance()) {
         this.view.showMaintenance();
         this.view.setLoading(false);
-        await this.kiv
-          .hideLoadingScreen()
-          .catch((e) => warn("hiding the loading screen", e));
+        await this.kiv.hideLoadingScreen().catch((e) => warn('hiding the loading screen', e));
         return;
       }
     } catch (error) {
-      warn("version check", error);
+      warn('version check', error);
     }
 
     void this.setSplashPlatform();
     const base = gatewayBase(this.url, this.env.pageOrigin);
-    this.identity = new IdentityService(
-      this.env.shell.BiometricVault,
-      new Platform(),
-    );
+    this.identity = new IdentityService(this.env.shell.BiometricVault, new Platform());
     this.flow = new SessionFlow({
       shell: this.env.shell,
       view: this.view,
@@ -122,23 +108,21 @@ export class App {
     this.uiReady = this.setupUI();
     this.view.hideButtons();
     this.view.setLoading(false);
-    await this.registerPushTap().catch((e) => warn("push listener", e));
+    await this.registerPushTap().catch((e) => warn('push listener', e));
 
     const splashShown = await this.kiv.oneTimeSplash().then(
       (answer) => Boolean(answer?.data),
-      (e) => void warn("one-time splash", e),
+      (e) => void warn('one-time splash', e),
     );
     if (splashShown) this.view.enterApp();
 
     const page = await this.kiv.getDestination().then(
       (destination) => destination?.page,
-      (e) => void warn("destination", e),
+      (e) => void warn('destination', e),
     );
-    await this.kiv
-      .hideLoadingScreen()
-      .catch((e) => warn("hiding the loading screen", e));
+    await this.kiv.hideLoadingScreen().catch((e) => warn('hiding the loading screen', e));
 
-    if (page === "logout") {
+    if (page === 'logout') {
       await this.flow.logoutRequested();
     } else {
       await this.offerUnlock(this.flow, this.identity);
@@ -147,10 +131,7 @@ export class App {
   }
 
   /** Unlock behind biometrics when the phone has them; otherwise, or when asking fails, Login. */
-  private async offerUnlock(
-    flow: SessionFlow,
-    identity: IdentityService,
-  ): Promise<void> {
+  private async offerUnlock(flow: SessionFlow, identity: IdentityService): Promise<void> {
     try {
       await this.kiv.setBiometricPresenting({ isPresenting: true });
       if (await identity.useBiometrics()) {
@@ -159,33 +140,26 @@ export class App {
         this.view.showLogin();
       }
     } catch (error) {
-      warn("biometric query", error);
-      await this.kiv
-        .setBiometricPresenting({ isPresenting: false })
-        .catch(() => undefined);
+      warn('biometric query', error);
+      await this.kiv.setBiometricPresenting({ isPresenting: false }).catch(() => undefined);
       this.view.showLogin();
     }
   }
 
   private async registerPushTap(): Promise<void> {
-    await this.env.shell.PushNotifications.addListener(
-      PUSH_TAPPED_EVENT,
-      (action) => {
-        const data = action?.notification?.data;
-        if (data?.route) console.log("Push route", data.route);
-        // Stored only: the next unlock opens it.
-        void this.kiv
-          .setDestination(splitPushRoute(data))
-          .catch((e) => warn("push destination", e));
-      },
-    );
+    await this.env.shell.PushNotifications.addListener(PUSH_TAPPED_EVENT, (action) => {
+      const data = action?.notification?.data;
+      if (data?.route) console.log('Push route', data.route);
+      // Stored only: the next unlock opens it.
+      void this.kiv.setDestination(splitPushRoute(data)).catch((e) => warn('push destination', e));
+    });
   }
 
   async setSplashPlatform(): Promise<void> {
     try {
       this.view.setStoreBadges(await this.platformName());
     } catch (error) {
-      warn("store badges", error);
+      warn('store badges', error);
     }
   }
 
@@ -195,38 +169,25 @@ export class App {
       this.deviceInfo(),
       this.kiv.getInstalledVersion(),
     ]);
-    const appVersion = info.status === "fulfilled" ? info.value.appVersion : "";
-    const updateInfo: InstalledVersionAnswer["updateInfo"] | undefined =
-      installed.status === "fulfilled"
-        ? installed.value?.updateInfo
-        : undefined;
-    this.view.setVersionLine(
-      versionLine(appVersion, this.env.globals.humanEnv ?? "", updateInfo),
-    );
+    const appVersion = info.status === 'fulfilled' ? info.value.appVersion : '';
+    const updateInfo: InstalledVersionAnswer['updateInfo'] | undefined =
+      installed.status === 'fulfilled' ? installed.value?.updateInfo : undefined;
+    this.view.setVersionLine(versionLine(appVersion, this.env.globals.humanEnv ?? '', updateInfo));
     this.view.onEnterApp(() => this.view.enterApp());
     const flow = this.flow!;
-    this.view.unlockButton.addEventListener(
-      "click",
-      () => void flow.unlockApp(),
-    );
-    this.view.loginButton.addEventListener("click", () => flow.login());
-    this.view.logoutButton.addEventListener(
-      "click",
-      () => void flow.buttonLogout(),
-    );
+    this.view.unlockButton.addEventListener('click', () => void flow.unlockApp());
+    this.view.loginButton.addEventListener('click', () => flow.login());
+    this.view.logoutButton.addEventListener('click', () => void flow.buttonLogout());
   }
 
   /** Mails the shell's log to support; the log itself is not written to the console. */
   async mailLog(): Promise<void> {
     try {
       const log = await this.kiv.retrieveLog();
-      console.log(
-        "Shell log retrieved",
-        `${JSON.stringify(log)?.length ?? 0} characters`,
-      );
+      console.log('Shell log retrieved', `${JSON.stringify(log)?.length ?? 0} characters`);
       this.env.navigate(supportMailLink(DEPLOYMENT.supportMail, log));
     } catch (error) {
-      warn("shell log", error);
+      warn('shell log', error);
     }
   }
 }

@@ -1,10 +1,10 @@
-import type { BiometricVault, SessionVault, VaultOptions } from "@portal/shell";
-import type { Platform } from "./models/platform";
-import type { UserSession } from "./models/session";
+import type { BiometricVault, SessionVault, VaultOptions } from '@portal/shell';
+import type { Platform } from './models/platform';
+import type { UserSession } from './models/session';
 
 /** The launcher's fixed vault options; the home app opens the same vault with its own. */
 export const LAUNCHER_VAULT_OPTIONS: VaultOptions = {
-  androidPromptTitle: "The Kelvry",
+  androidPromptTitle: 'The Kelvry',
   restoreOnReady: false,
   unlockOnReady: false,
   unlockOnAccess: true,
@@ -21,11 +21,7 @@ export class IdentityService {
   constructor(plugin: BiometricVault, platform: Platform) {
     this.vault = platform
       .ready()
-      .then(() =>
-        plugin.open<UserSession>(LAUNCHER_VAULT_OPTIONS, () =>
-          platform.ready(),
-        ),
-      );
+      .then(() => plugin.open<UserSession>(LAUNCHER_VAULT_OPTIONS, () => platform.ready()));
   }
 
   async useBiometrics(): Promise<boolean> {
@@ -35,9 +31,7 @@ export class IdentityService {
   /** Stores the session in place of whatever the vault held. */
   async set(session: UserSession): Promise<void> {
     const vault = await this.vault;
-    const protection = (await vault.isBiometricsAvailable())
-      ? "biometric-only"
-      : "memory-only";
+    const protection = (await vault.isBiometricsAvailable()) ? 'biometric-only' : 'memory-only';
     await vault.storeSession(session, protection);
   }
 

@@ -6,10 +6,10 @@ export class LauncherView {
   readonly loadingModal: HTMLElement;
 
   constructor(private readonly doc: Document) {
-    this.loginButton = this.find("#login-btn");
-    this.unlockButton = this.find("#unlock-btn");
-    this.logoutButton = this.find("#logout-btn");
-    this.loadingModal = this.find(".loading-modal");
+    this.loginButton = this.find('#login-btn');
+    this.unlockButton = this.find('#unlock-btn');
+    this.logoutButton = this.find('#logout-btn');
+    this.loadingModal = this.find('.loading-modal');
   }
 
   private find<T extends HTMLElement>(selector: string): T {
@@ -19,17 +19,12 @@ export class LauncherView {
   }
 
   private toggle(selector: string | HTMLElement, hidden: boolean): void {
-    const element =
-      typeof selector === "string" ? this.find(selector) : selector;
-    element.classList.toggle("hidden", hidden);
+    const element = typeof selector === 'string' ? this.find(selector) : selector;
+    element.classList.toggle('hidden', hidden);
   }
 
   hideButtons(): void {
-    for (const button of [
-      this.loginButton,
-      this.unlockButton,
-      this.logoutButton,
-    ]) {
+    for (const button of [this.loginButton, this.unlockButton, this.logoutButton]) {
       this.toggle(button, true);
     }
   }
@@ -53,30 +48,30 @@ export class LauncherView {
   }
 
   showMaintenance(): void {
-    this.find(".maintenance").style.display = "block";
-    this.find(".main-app").style.display = "none";
+    this.find('.maintenance').style.display = 'block';
+    this.find('.main-app').style.display = 'none';
   }
 
   /** Hides the store badge of the other platform. */
   setStoreBadges(platform: string): void {
-    this.toggle(platform === "android" ? "#ios-store" : "#android-store", true);
+    this.toggle(platform === 'android' ? '#ios-store' : '#android-store', true);
   }
 
   /** The splash gives way to the button screen. */
   enterApp(): void {
-    this.toggle(".splash", true);
-    this.toggle("#post-splash", false);
+    this.toggle('.splash', true);
+    this.toggle('#post-splash', false);
   }
 
   setVersionLine(text: string): void {
-    this.find(".version-number").textContent = text;
+    this.find('.version-number').textContent = text;
   }
 
   onEnterApp(handler: () => void): void {
-    this.find(".agree-btn").addEventListener("click", handler);
+    this.find('.agree-btn').addEventListener('click', handler);
   }
 
   onLogo(handler: () => void): void {
-    this.find("#logo").addEventListener("click", handler);
+    this.find('#logo').addEventListener('click', handler);
   }
 }

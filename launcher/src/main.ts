@@ -1,7 +1,7 @@
-import { getNativeShell } from "@portal/shell";
-import { App } from "./app";
-import type { LauncherGlobals } from "./models/page-globals";
-import "./styles.css";
+import { getNativeShell } from '@portal/shell';
+import { App } from './app';
+import type { LauncherGlobals } from './models/page-globals';
+import './styles.css';
 
 const shell = getNativeShell();
 if (shell) {
@@ -16,6 +16,6 @@ if (shell) {
   });
 } else {
   // Outside the phone the gateway's own sign-in takes the launcher's place.
-  document.querySelector(".loading-modal")?.classList.add("hidden");
-  document.querySelector(".no-shell")?.classList.remove("hidden");
+  document.querySelector('.loading-modal')?.classList.add('hidden');
+  document.querySelector('.no-shell')?.classList.remove('hidden');
 }

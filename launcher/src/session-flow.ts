@@ -1,32 +1,23 @@
-import {
-  isVaultUserCancel,
-  type InAppBrowserWindow,
-  type NativeShell,
-} from "@portal/shell";
-import type { GatewayClient } from "./gateway.client";
-import type { IdentityService } from "./identity.service";
-import type { LauncherView } from "./launcher.view";
-import type { OAuthToken, UserSession } from "./models/session";
-import { parseUserSession } from "./models/session";
-import { HOME_DEFAULT } from "./push-route";
-import {
-  isSessionPage,
-  readSessionText,
-  SESSION_PATH,
-  SIGN_IN_OPTIONS,
-} from "./session-page";
+import { isVaultUserCancel, type InAppBrowserWindow, type NativeShell } from '@portal/shell';
+import type { GatewayClient } from './gateway.client';
+import type { IdentityService } from './identity.service';
+import type { LauncherView } from './launcher.view';
+import type { OAuthToken, UserSession } from './models/session';
+import { parseUserSession } from './models/session';
+import { HOME_DEFAULT } from './push-route';
+import { isSessionPage, readSessionText, SESSION_PATH, SIGN_IN_OPTIONS } from './session-page';
 
 export const RESTORE_FAILED =
-  "Failed to restore session from biometrics. Please login again. Error: ";
+  'Failed to restore session from biometrics. Please login again. Error: ';
 export const REFRESH_FAILED =
-  "Failed to update authentication session. Please login again. Error: ";
+  'Failed to update authentication session. Please login again. Error: ';
 
 /** A failure as JSON text for the alerts; an unreadable one (a network error) gives "{}". */
 export function failureText(error: unknown): string {
   try {
-    return JSON.stringify(error) ?? "{}";
+    return JSON.stringify(error) ?? '{}';
   } catch {
-    return "{}";
+    return '{}';
   }
 }
 
@@ -64,22 +55,17 @@ export class SessionFlow {
     }
     const browser = this.deps.shell.InAppBrowser.open(
       `${this.deps.gatewayBase}${SESSION_PATH}`,
-      "_blank",
+      '_blank',
       SIGN_IN_OPTIONS,
     );
     this.browser = browser;
     let reading = false;
-    browser.addEventListener("loadstop", (event) => {
-      if (
-        reading ||
-        this.saving ||
-        !isSessionPage(event.url, this.deps.gatewayBase)
-      )
-        return;
+    browser.addEventListener('loadstop', (event) => {
+      if (reading || this.saving || !isSessionPage(event.url, this.deps.gatewayBase)) return;
       reading = true;
       void this.readSession(browser).finally(() => (reading = false));
     });
-    browser.addEventListener("exit", () => {
+    browser.addEventListener('exit', () => {
       if (this.browser === browser) this.browser = undefined;
     });
   }
@@ -89,13 +75,13 @@ export class SessionFlow {
     try {
       text = await readSessionText(browser);
     } catch (error) {
-      console.warn("Could not read the sign-in page", String(error));
+      console.warn('Could not read the sign-in page', String(error));
       return;
     }
     const session = parseUserSession(text);
     if (!session) {
       // The browser stays open: the user may go on signing in.
-      console.warn("The sign-in page did not hold a session");
+      console.warn('The sign-in page did not hold a session');
       return;
     }
     this.saving = true;
@@ -114,10 +100,7 @@ export class SessionFlow {
       await this.kiv.showLoadingScreen();
       await this.kiv.loadApp();
     } catch (error) {
-      console.warn(
-        "Could not hand the session to the shell",
-        failureText(error),
-      );
+      console.warn('Could not hand the session to the shell', failureText(error));
       this.saving = false;
       await this.kiv.hideLoadingScreen().catch(() => undefined);
       this.deps.view.showLogin();
@@ -131,7 +114,7 @@ export class SessionFlow {
     try {
       await this.unlock();
     } catch (error) {
-      console.warn("Unlock failed", failureText(error));
+      console.warn('Unlock failed', failureText(error));
       this.deps.view.showLogin();
     } finally {
       this.unlocking = false;
@@ -145,9 +128,7 @@ export class SessionFlow {
     try {
       stored = await identity.hasStoredSession();
     } finally {
-      await this.kiv
-        .setBiometricPresenting({ isPresenting: false })
-        .catch(() => undefined);
+      await this.kiv.setBiometricPresenting({ isPresenting: false }).catch(() => undefined);
     }
     if (!stored) {
       view.showLogin();
@@ -176,17 +157,17 @@ export class SessionFlow {
     await this.kiv.addSharedData({ data: session });
 
     const destination = await this.kiv.getDestination();
-    if (destination.page === "logout") {
+    if (destination.page === 'logout') {
       await identity.clear();
       await identity.lock();
       view.showLogin();
       return;
     }
     // App "" with another page would bring back this launcher: the home app resolves such pages.
-    const app = destination.app === "" ? "home" : destination.app;
+    const app = destination.app === '' ? 'home' : destination.app;
     await this.kiv.loadApp({
       app,
-      page: destination.page ?? "",
+      page: destination.page ?? '',
       meta: destination.meta ?? null,
     });
   }
@@ -199,16 +180,11 @@ export class SessionFlow {
 
   /** Renews the session's tokens at the gateway and stores the renewed session. */
   async refreshJWT(session: UserSession): Promise<void> {
-    const token = await this.deps.gateway.refreshJWT(
-      session.oauthToken.refresh_token,
-    );
+    const token = await this.deps.gateway.refreshJWT(session.oauthToken.refresh_token);
     await this.saveUpdatedAuth(session, token);
   }
 
-  async saveUpdatedAuth(
-    session: UserSession,
-    token: OAuthToken,
-  ): Promise<void> {
+  async saveUpdatedAuth(session: UserSession, token: OAuthToken): Promise<void> {
     session.oauthToken = token;
     await this.kiv.addSharedData({ data: session });
     await this.deps.identity.set(session);
@@ -230,15 +206,11 @@ export class SessionFlow {
     try {
       const shared = await this.kiv.getSharedData<UserSession>();
       const token = shared.data?.oauthToken;
-      if (token?.access_token)
-        await warnOnFailure(gateway.revokeAccessToken(token.access_token));
+      if (token?.access_token) await warnOnFailure(gateway.revokeAccessToken(token.access_token));
       if (token?.refresh_token)
         await warnOnFailure(gateway.revokeRefreshToken(token.refresh_token));
     } catch (error) {
-      console.warn(
-        "Could not read the shared session to revoke it",
-        failureText(error),
-      );
+      console.warn('Could not read the shared session to revoke it', failureText(error));
     }
     await warnOnFailure(identity.lock());
     await warnOnFailure(identity.clear());
@@ -251,9 +223,6 @@ async function warnOnFailure(step: Promise<unknown>): Promise<void> {
   try {
     await step;
   } catch (error) {
-    console.warn(
-      "Logout step failed",
-      error instanceof Error ? error.message : failureText(error),
-    );
+    console.warn('Logout step failed', error instanceof Error ? error.message : failureText(error));
   }
 }

@@ -9,12 +9,9 @@ export interface LauncherGlobals {
  * The gateway's base address. "local" (no gateway injected its address) and anything that is
  * not an absolute address fall back to the page's own origin.
  */
-export function gatewayBase(
-  globalEnv: string | undefined,
-  pageOrigin: string,
-): string {
+export function gatewayBase(globalEnv: string | undefined, pageOrigin: string): string {
   try {
-    return new URL(globalEnv ?? "").origin;
+    return new URL(globalEnv ?? '').origin;
   } catch {
     return pageOrigin;
   }

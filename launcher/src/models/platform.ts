@@ -7,5 +7,5 @@ export class Platform {
 
 /** Devices that are not "ios" read the android block and go to the Play Store. */
 export function isIos(platform: string | undefined): boolean {
-  return platform === "ios";
+  return platform === 'ios';
 }

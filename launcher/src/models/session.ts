@@ -14,11 +14,11 @@ export interface UserSession {
 function isOAuthToken(value: unknown): value is OAuthToken {
   const token = value as Partial<OAuthToken> | null;
   return (
-    typeof token === "object" &&
+    typeof token === 'object' &&
     token !== null &&
-    typeof token.access_token === "string" &&
-    typeof token.refresh_token === "string" &&
-    typeof token.id_token === "string"
+    typeof token.access_token === 'string' &&
+    typeof token.refresh_token === 'string' &&
+    typeof token.id_token === 'string'
   );
 }
 
@@ -30,11 +30,8 @@ export function parseUserSession(text: string): UserSession | undefined {
   } catch {
     return undefined;
   }
-  if (typeof value !== "object" || value === null || Array.isArray(value))
-    return undefined;
-  return isOAuthToken((value as UserSession).oauthToken)
-    ? (value as UserSession)
-    : undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return isOAuthToken((value as UserSession).oauthToken) ? (value as UserSession) : undefined;
 }
 
 export { isOAuthToken };
