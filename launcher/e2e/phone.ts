@@ -1,0 +1,136 @@
+import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import type { PushNotificationPayload } from '@portal/shell';
+import type { SimCall } from '@portal/shell/src/simulation/call-log';
+import type { SimConfig } from '@portal/shell/src/simulation/config';
+import type { BiometricAnswer } from '@portal/shell/src/simulation/overlays';
+
+/** Drives the simulated phone of one test, in that test's own gateway scope. */
+export class Phone {
+  readonly alerts: string[] = [];
+  readonly scope: string;
+
+  constructor(
+    readonly page: Page,
+    private readonly request: APIRequestContext,
+    info: TestInfo,
+    private readonly baseURL = 'http://127.0.0.1:4300',
+  ) {
+    this.scope = `launcher-${info.workerIndex}-${info.testId}-${info.retry}`;
+    page.on('dialog', (dialog) => {
+      this.alerts.push(dialog.message());
+      void dialog.accept();
+    });
+  }
+
+  private url(path: string): string {
+    return new URL(path, this.baseURL).toString();
+  }
+
+  /** Names the scope on every request of the page and serves this test's startup file. */
+  async prepare(startup?: unknown): Promise<void> {
+    await this.page
+      .context()
+      .addCookies([{ name: 'gw_test_scope', value: this.scope, url: this.url('/') }]);
+    await this.request.post(this.url(`/__test/reset?scope=${this.scope}`));
+    if (startup !== undefined) await this.setStartup(startup);
+  }
+
+  async setStartup(startup: unknown): Promise<void> {
+    const text = typeof startup === 'string' ? startup : JSON.stringify(startup);
+    const answer = await this.request.put(this.url(`/__test/startup?scope=${this.scope}`), {
+      headers: { 'content-type': 'text/plain' },
+      data: text,
+    });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async fault(spec: Record<string, unknown>): Promise<void> {
+    const answer = await this.request.post(this.url('/__test/faults'), {
+      data: { ...spec, scope: this.scope },
+    });
+    expect(answer.ok()).toBe(true);
+  }
+
+  async gatewayLog(): Promise<
+    Array<{ path: string; query: Record<string, string>; status: number }>
+  > {
+    const answer = await this.request.get(this.url(`/__test/log?scope=${this.scope}`));
+    const body = await answer.json();
+    return Array.isArray(body) ? body : body.entries;
+  }
+
+  /** The phone entry, then the launcher; configuration is applied before the launcher runs. */
+  async start(config: Partial<SimConfig> = {}, platform: 'ios' | 'android' = 'ios'): Promise<void> {
+    await this.page.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('kelvry.sim.configured')) {
+          sessionStorage.setItem('kelvry.sim.configured', '1');
+          sessionStorage.setItem(key, value);
+        }
+      },
+      ['kelvry.sim.config', JSON.stringify(config)] as const,
+    );
+    await this.page.goto(`/gateway/phone?platform=${platform}`);
+    await this.page.waitForURL('**/launcher/');
+  }
+
+  /** Reads the shell's stored state straight from the run's storage, on any page of the origin. */
+  async state(): Promise<{ destination: any; sharedData: any; loading: boolean; vault: any }> {
+    return this.page.evaluate(() => {
+      const read = (storage: Storage, key: string) => {
+        const text = storage.getItem(key);
+        return text === null ? null : JSON.parse(text);
+      };
+      return {
+        destination: read(sessionStorage, 'kelvry.sim.destination'),
+        sharedData: read(sessionStorage, 'kelvry.sim.sharedData'),
+        loading: sessionStorage.getItem('kelvry.sim.loadingScreen') === '1',
+        vault: read(localStorage, 'kelvry.sim.vault'),
+      };
+    });
+  }
+
+  async calls(): Promise<SimCall[]> {
+    return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('kelvry.sim.calls') ?? '[]'));
+  }
+
+  async sim<T>(script: string): Promise<T> {
+    return this.page.evaluate(script) as Promise<T>;
+  }
+
+  async relaunch(): Promise<void> {
+    await this.page.evaluate(() => (window as any).KelvryNativeSim.relaunch());
+    await this.page.waitForURL('**/launcher/');
+  }
+
+  async tapPush(payload: PushNotificationPayload): Promise<void> {
+    await this.page.evaluate((p) => (window as any).KelvryNativeSim.tapPush(p), payload);
+  }
+
+  async answerBiometric(answer: BiometricAnswer): Promise<void> {
+    await this.page.locator(`#kelvry-sim-biometric [data-answer="${answer}"]`).click();
+  }
+
+  button(name: 'Login' | 'Unlock' | 'Logout') {
+    return this.page.locator(`#${name.toLowerCase()}-btn`);
+  }
+
+  async enterApp(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Enter App' }).click();
+  }
+
+  /** Login, then the gateway's sign-in in the simulated in-app browser. */
+  async signIn(username = 'manager'): Promise<void> {
+    await this.button('Login').click();
+    const browser = this.page.frameLocator('#kelvry-sim-browser iframe');
+    await browser.locator(`button[data-username="${username}"]`).click();
+  }
+
+  /** A first run that ends signed in, on the home app. */
+  async signedIn(username = 'manager'): Promise<void> {
+    await this.start();
+    await this.enterApp();
+    await this.signIn(username);
+    await this.page.waitForURL('**/gateway/home/**');
+  }
+}
