@@ -99,6 +99,24 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     await expect.poll(async () => (await phone.state()).vault).toBeNull();
   });
 
+  test('a failing biometric query offers Login instead of leaving no button', async ({
+    page,
+    request,
+    baseURL,
+  }, info) => {
+    const phone = new Phone(page, request, info, baseURL);
+    await phone.prepare();
+    await phone.signedIn();
+    await page.evaluate(() =>
+      (window as any).KelvryNativeSim.failNext('BiometricVault', 'isBiometricsAvailable'),
+    );
+    await phone.relaunch();
+    await expect(phone.button('Login')).toBeVisible();
+    await expect(phone.button('Unlock')).toBeHidden();
+    await expect(page.locator('#kelvry-sim-biometric')).toHaveCount(0);
+    await expect(page.locator('#kelvry-sim-loading')).toHaveCount(0);
+  });
+
   test('a refused renewal (401) alerts and offers Login', async ({
     page,
     request,

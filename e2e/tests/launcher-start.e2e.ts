@@ -119,6 +119,8 @@ test.describe('launcher start-up on the simulated phone', () => {
       await expect(page.locator('#kelvry-sim-loading')).toHaveCount(0);
       await expect(page.locator('.loading-modal')).toBeHidden();
       expect(phone.alerts).toEqual([]);
+      const reads = (await phone.gatewayLog()).filter((e) => e.path === '/static/startup.json');
+      expect(reads.map((e) => e.status)).toEqual([fault.status]);
     });
   }
 });

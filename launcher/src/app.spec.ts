@@ -192,6 +192,20 @@ describe('launcher start-up', () => {
   });
 });
 
+describe('without biometrics', () => {
+  it('offers Login alone and keeps a signed-in session in memory only', async () => {
+    await storeSession();
+    const run = await startLauncher((_, sim) => sim.sim.configure({ biometricsAvailable: false }));
+    await vi.waitFor(() => expect(buttons()).toEqual(['#login-btn']));
+    expect(calls(run, 'restoreSession')).toHaveLength(0);
+    await run.app.flow!.saveUserSession({ ...session });
+    expect(run.sim.sim.state().vault).toMatchObject({
+      protection: 'memory-only',
+      hasSession: true,
+    });
+  });
+});
+
 describe('unlock', () => {
   it('renews the tokens behind an approved prompt and opens the destination', async () => {
     await storeSession();

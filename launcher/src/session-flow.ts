@@ -75,7 +75,7 @@ export class SessionFlow {
     try {
       text = await readSessionText(browser);
     } catch (error) {
-      console.warn('Could not read the sign-in page', String(error));
+      console.warn('Could not read the sign-in page', failureText(error));
       return;
     }
     const session = parseUserSession(text);
