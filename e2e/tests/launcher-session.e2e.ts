@@ -1,14 +1,9 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { Phone } from '../../launcher/e2e/phone';
 
 test.describe('launcher sign-in, unlock and logout on the simulated phone', () => {
-  test('Login signs in through the gateway and opens the home app', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+  test('Login signs in through the gateway and opens the home app', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
     await phone.start();
     await phone.enterApp();
     // A push tapped before sign-in does not survive it: sign-in always opens home.
@@ -44,11 +39,9 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('unlock: approving renews the tokens and opens the destination a push tap set', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     const before = (await phone.state()).sharedData.oauthToken;
 
@@ -68,19 +61,15 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     const state = await phone.state();
     expect(state.destination).toEqual({ app: 'self-service', page: 'rto', meta: '17' });
     expect(state.sharedData.oauthToken.refresh_token).not.toBe(before.refresh_token);
-    const refreshes = (await phone.gatewayLog()).filter(
-      (e) => e.path === '/gateway/session/refresh',
-    );
+    const refreshes = (await gateway.log()).filter((e) => e.path === '/gateway/session/refresh');
     expect(refreshes.map((e) => e.status)).toEqual([200]);
   });
 
   test('unlock: cancel leaves Unlock and Logout; a failure alerts and offers Login', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     await phone.relaunch();
 
@@ -101,11 +90,9 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('a failing biometric query offers Login instead of leaving no button', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     await page.evaluate(() =>
       (window as any).KelvryNativeSim.failNext('BiometricVault', 'isBiometricsAvailable'),
@@ -117,15 +104,10 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     await expect(page.locator('#kelvry-sim-loading')).toHaveCount(0);
   });
 
-  test('a refused renewal (401) alerts and offers Login', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+  test('a refused renewal (401) alerts and offers Login', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
-    await phone.fault({ path: '/gateway/session/refresh', status: 401 });
+    await gateway.fault({ path: '/gateway/session/refresh', status: 401 });
     await phone.relaunch();
     await phone.answerBiometric('approve');
     await expect(phone.button('Login')).toBeVisible();
@@ -138,11 +120,9 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('an app that logs out brings the launcher back, which revokes both tokens', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     const { refresh_token: refreshToken } = (await phone.state()).sharedData.oauthToken;
     const hints: string[] = [];
@@ -166,10 +146,10 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     const state = await phone.state();
     expect(state.sharedData).toBeNull();
     expect(state.vault).toBeNull();
-    const revocations = (await phone.gatewayLog()).filter((e) => e.path === '/session/revoke');
+    const revocations = (await gateway.log()).filter((e) => e.path === '/session/revoke');
     expect(revocations.map((e) => e.status)).toEqual([200, 200]);
     expect(hints).toEqual(['access_token', 'refresh_token']);
-    const refused = await request.get(
+    const refused = await gateway.request.get(
       `/gateway/session/refresh?refresh_token=${encodeURIComponent(refreshToken)}`,
     );
     expect(refused.status()).toBe(401);
@@ -177,11 +157,9 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('a revocation that cannot reach the gateway still logs out on the phone', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     await page.route('**/session/revoke**', (route) => route.abort('internetdisconnected'));
     await page.evaluate(() =>
@@ -195,13 +173,8 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     expect(phone.alerts).toEqual([]);
   });
 
-  test('a tap on the logo mails the shell log with an encoded body', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+  test('a tap on the logo mails the shell log with an encoded body', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
     await phone.signedIn();
     await phone.relaunch();
     await phone.answerBiometric('cancel');

@@ -1,16 +1,11 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { Phone } from '../../launcher/e2e/phone';
 
 const block = { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: false };
 
 test.describe('launcher start-up on the simulated phone', () => {
-  test('the first run shows the splash; later runs never do', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+  test('the first run shows the splash; later runs never do', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
     await phone.start({ appVersion: '4.2.0' });
 
     await expect(
@@ -33,13 +28,8 @@ test.describe('launcher start-up on the simulated phone', () => {
     await expect(page.locator('.splash')).toBeHidden();
   });
 
-  test('the version line names an update being installed', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare();
+  test('the version line names an update being installed', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
     await phone.start({ appVersion: '4.2.0', installedVersion: { installingVersion: '4.3.1' } });
     await expect(page.locator('.version-number')).toHaveText(
       'Version 4.2.0 development   - 4.3.1',
@@ -51,11 +41,10 @@ test.describe('launcher start-up on the simulated phone', () => {
 
   test('a higher minimum version alerts after the start-up text and opens the store listing', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare({
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
+    await gateway.setStartup({
       ios: { ...block, minVersion: '4.10.0', startupAlertText: 'Welcome back' },
       android: block,
     });
@@ -67,13 +56,9 @@ test.describe('launcher start-up on the simulated phone', () => {
     expect(phone.alerts).toEqual(['Welcome back', 'An app update is required.']);
   });
 
-  test('android reads its own block and goes to the Play Store', async ({
-    page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare({ ios: block, android: { ...block, minVersion: '5.0.0' } });
+  test('android reads its own block and goes to the Play Store', async ({ page, gateway }) => {
+    const phone = new Phone(page, gateway);
+    await gateway.setStartup({ ios: block, android: { ...block, minVersion: '5.0.0' } });
     await page.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Store listing</h1>' }),
     );
@@ -84,11 +69,10 @@ test.describe('launcher start-up on the simulated phone', () => {
 
   test('a maintenance flag shows the maintenance screen and nothing else', async ({
     page,
-    request,
-    baseURL,
-  }, info) => {
-    const phone = new Phone(page, request, info, baseURL);
-    await phone.prepare({ ios: { ...block, maintenanceRequired: true }, android: block });
+    gateway,
+  }) => {
+    const phone = new Phone(page, gateway);
+    await gateway.setStartup({ ios: { ...block, maintenanceRequired: true }, android: block });
     await phone.start();
     await expect(
       page.getByText('Currently under maintenance. Please try again later.'),
@@ -105,21 +89,16 @@ test.describe('launcher start-up on the simulated phone', () => {
     ['cannot be fetched', { status: 503 }],
     ['cannot be parsed', { status: 200, body: '{"ios": {"minVersion": ' }],
   ] as const) {
-    test(`a startup file that ${name} still leads to Login`, async ({
-      page,
-      request,
-      baseURL,
-    }, info) => {
-      const phone = new Phone(page, request, info, baseURL);
-      await phone.prepare();
-      await phone.fault({ path: '/static/startup.json', ...fault });
+    test(`a startup file that ${name} still leads to Login`, async ({ page, gateway }) => {
+      const phone = new Phone(page, gateway);
+      await gateway.fault({ path: '/static/startup.json', ...fault });
       await phone.start();
       await phone.enterApp();
       await expect(phone.button('Login')).toBeVisible();
       await expect(page.locator('#kelvry-sim-loading')).toHaveCount(0);
       await expect(page.locator('.loading-modal')).toBeHidden();
       expect(phone.alerts).toEqual([]);
-      const reads = (await phone.gatewayLog()).filter((e) => e.path === '/static/startup.json');
+      const reads = (await gateway.log()).filter((e) => e.path === '/static/startup.json');
       expect(reads.map((e) => e.status)).toEqual([fault.status]);
     });
   }

@@ -1,62 +1,22 @@
-import { expect, type APIRequestContext, type Page, type TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { PushNotificationPayload } from '@portal/shell';
 import type { SimCall } from '@portal/shell/src/simulation/call-log';
 import type { SimConfig } from '@portal/shell/src/simulation/config';
 import type { BiometricAnswer } from '@portal/shell/src/simulation/overlays';
+import type { GatewayControl } from '../../e2e/fixtures';
 
-/** Drives the simulated phone of one test, in that test's own gateway scope. */
+/** Drives the simulated phone of one test; the gateway fixture keeps it in the test's scope. */
 export class Phone {
   readonly alerts: string[] = [];
-  readonly scope: string;
 
   constructor(
     readonly page: Page,
-    private readonly request: APIRequestContext,
-    info: TestInfo,
-    private readonly baseURL = 'http://127.0.0.1:4300',
+    readonly gateway: GatewayControl,
   ) {
-    this.scope = `launcher-${info.workerIndex}-${info.testId}-${info.retry}`;
     page.on('dialog', (dialog) => {
       this.alerts.push(dialog.message());
       void dialog.accept();
     });
-  }
-
-  private url(path: string): string {
-    return new URL(path, this.baseURL).toString();
-  }
-
-  /** Names the scope on every request of the page and serves this test's startup file. */
-  async prepare(startup?: unknown): Promise<void> {
-    await this.page
-      .context()
-      .addCookies([{ name: 'gw_test_scope', value: this.scope, url: this.url('/') }]);
-    await this.request.post(this.url(`/__test/reset?scope=${this.scope}`));
-    if (startup !== undefined) await this.setStartup(startup);
-  }
-
-  async setStartup(startup: unknown): Promise<void> {
-    const text = typeof startup === 'string' ? startup : JSON.stringify(startup);
-    const answer = await this.request.put(this.url(`/__test/startup?scope=${this.scope}`), {
-      headers: { 'content-type': 'text/plain' },
-      data: text,
-    });
-    expect(answer.ok()).toBe(true);
-  }
-
-  async fault(spec: Record<string, unknown>): Promise<void> {
-    const answer = await this.request.post(this.url('/__test/faults'), {
-      data: { ...spec, scope: this.scope },
-    });
-    expect(answer.ok()).toBe(true);
-  }
-
-  async gatewayLog(): Promise<
-    Array<{ path: string; query: Record<string, string>; status: number }>
-  > {
-    const answer = await this.request.get(this.url(`/__test/log?scope=${this.scope}`));
-    const body = await answer.json();
-    return Array.isArray(body) ? body : body.entries;
   }
 
   /** The phone entry, then the launcher; configuration is applied before the launcher runs. */
