@@ -3,7 +3,7 @@ import { Phone } from '../../launcher/e2e/phone';
 
 test.describe('launcher sign-in, unlock and logout on the simulated phone', () => {
   test('Login signs in through the gateway and opens the home app', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.start();
     await phone.enterApp();
     // A push tapped before sign-in does not survive it: sign-in always opens home.
@@ -41,7 +41,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     const before = (await phone.state()).sharedData.oauthToken;
 
@@ -69,7 +69,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     await phone.relaunch();
 
@@ -92,7 +92,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     await page.evaluate(() =>
       (window as any).KelvryNativeSim.failNext('BiometricVault', 'isBiometricsAvailable'),
@@ -105,7 +105,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
   });
 
   test('a refused renewal (401) alerts and offers Login', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     await gateway.fault({ path: '/gateway/session/refresh', status: 401 });
     await phone.relaunch();
@@ -122,7 +122,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     const { refresh_token: refreshToken } = (await phone.state()).sharedData.oauthToken;
     const hints: string[] = [];
@@ -159,7 +159,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     await page.route('**/session/revoke**', (route) => route.abort('internetdisconnected'));
     await page.evaluate(() =>
@@ -174,7 +174,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
   });
 
   test('a tap on the logo mails the shell log with an encoded body', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.signedIn();
     await phone.relaunch();
     await phone.answerBiometric('cancel');

@@ -5,7 +5,7 @@ const block = { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: 
 
 test.describe('launcher start-up on the simulated phone', () => {
   test('the first run shows the splash; later runs never do', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.start({ appVersion: '4.2.0' });
 
     await expect(
@@ -29,7 +29,7 @@ test.describe('launcher start-up on the simulated phone', () => {
   });
 
   test('the version line names an update being installed', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await phone.start({ appVersion: '4.2.0', installedVersion: { installingVersion: '4.3.1' } });
     await expect(page.locator('.version-number')).toHaveText(
       'Version 4.2.0 development   - 4.3.1',
@@ -43,7 +43,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await gateway.setStartup({
       ios: { ...block, minVersion: '4.10.0', startupAlertText: 'Welcome back' },
       android: block,
@@ -57,7 +57,7 @@ test.describe('launcher start-up on the simulated phone', () => {
   });
 
   test('android reads its own block and goes to the Play Store', async ({ page, gateway }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await gateway.setStartup({ ios: block, android: { ...block, minVersion: '5.0.0' } });
     await page.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Store listing</h1>' }),
@@ -71,7 +71,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     page,
     gateway,
   }) => {
-    const phone = new Phone(page, gateway);
+    const phone = new Phone(page);
     await gateway.setStartup({ ios: { ...block, maintenanceRequired: true }, android: block });
     await phone.start();
     await expect(
@@ -90,7 +90,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     ['cannot be parsed', { status: 200, body: '{"ios": {"minVersion": ' }],
   ] as const) {
     test(`a startup file that ${name} still leads to Login`, async ({ page, gateway }) => {
-      const phone = new Phone(page, gateway);
+      const phone = new Phone(page);
       await gateway.fault({ path: '/static/startup.json', ...fault });
       await phone.start();
       await phone.enterApp();

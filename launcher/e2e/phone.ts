@@ -3,16 +3,12 @@ import type { PushNotificationPayload } from '@portal/shell';
 import type { SimCall } from '@portal/shell/src/simulation/call-log';
 import type { SimConfig } from '@portal/shell/src/simulation/config';
 import type { BiometricAnswer } from '@portal/shell/src/simulation/overlays';
-import type { GatewayControl } from '../../e2e/fixtures';
 
-/** Drives the simulated phone of one test; the gateway fixture keeps it in the test's scope. */
+/** Drives the simulated phone of one test (the gateway fixture keeps its requests in scope). */
 export class Phone {
   readonly alerts: string[] = [];
 
-  constructor(
-    readonly page: Page,
-    readonly gateway: GatewayControl,
-  ) {
+  constructor(readonly page: Page) {
     page.on('dialog', (dialog) => {
       this.alerts.push(dialog.message());
       void dialog.accept();
@@ -52,10 +48,6 @@ export class Phone {
 
   async calls(): Promise<SimCall[]> {
     return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('kelvry.sim.calls') ?? '[]'));
-  }
-
-  async sim<T>(script: string): Promise<T> {
-    return this.page.evaluate(script) as Promise<T>;
   }
 
   async relaunch(): Promise<void> {
