@@ -12,3 +12,7 @@ export * from './session/jwt-claims';
 export * from './session/session-persistence';
 export * from './session/user-session';
 export * from './session/user-session.service';
+export * from './routing/frame-router';
+export * from './routing/page-not-found';
+export * from './routing/placeholder-routes';
+export * from './routing/tab-shell';
