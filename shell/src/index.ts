@@ -1,11 +1,13 @@
-// temporary stub until the shell layer lands
-export interface NativeShell {
-  platform: 'ios' | 'android';
-  Kiv: {
-    getSharedData(): Promise<{ data: unknown }>;
-    addSharedData(arg: { data: unknown }): Promise<void>;
-  };
-}
-export function getNativeShell(): NativeShell | undefined {
-  return (window as unknown as { KelvryNative?: NativeShell }).KelvryNative;
-}
+export * from "./analytics-tag";
+export * from "./app-state";
+export * from "./biometric-vault";
+export * from "./device";
+export * from "./in-app-browser";
+export * from "./kiv";
+export * from "./listener";
+export * from "./monitoring-agent";
+export * from "./native-shell";
+export * from "./push";
+export * from "./qen";
+export * from "./splash-screen";
+export * from "./status-bar";
