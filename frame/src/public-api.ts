@@ -16,3 +16,8 @@ export * from './routing/frame-router';
 export * from './routing/page-not-found';
 export * from './routing/placeholder-routes';
 export * from './routing/tab-shell';
+export * from './navigation/navigation-actions';
+export * from './navigation/navigation-ports';
+export * from './navigation/navigation-rules';
+export * from './navigation/navigation.service';
+export * from './navigation/page-loader';
