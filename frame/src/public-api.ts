@@ -21,3 +21,7 @@ export * from './navigation/navigation-ports';
 export * from './navigation/navigation-rules';
 export * from './navigation/navigation.service';
 export * from './navigation/page-loader';
+export * from './init/init-ports';
+export * from './init/startup-error';
+export * from './init/start-frame-app';
+export * from './init/startup-failure';

@@ -64,6 +64,11 @@ export class NavigationService {
     return this.perform(action, page, itemId);
   }
 
+  /** This app's address of a destination key. */
+  addressOf(key: NavKey): string | undefined {
+    return this.pages.addressOf(key);
+  }
+
   navigateToKey(target: NavTarget): Promise<unknown> {
     const address = this.pages.addressOf(target.key);
     return address === undefined ? Promise.resolve() : this.navigateTo(address, target.id);
