@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { getNativeShell } from '@portal/shell';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -38,6 +39,11 @@ export class PlaceholderPage {
   readonly itemId = this.route.snapshot.pathFromRoot
     .map((r) => r.paramMap.get('id'))
     .find((id) => id !== null);
+
+  constructor() {
+    // A start page takes down the shell's loading screen; an unbuilt page must not leave it up.
+    void getNativeShell()?.Kiv.hideLoadingScreen().catch(() => undefined);
+  }
 
   get userName(): string {
     const s = this.sessions.session;
