@@ -42,7 +42,9 @@ export class PlaceholderPage {
 
   constructor() {
     // A start page takes down the shell's loading screen; an unbuilt page must not leave it up.
-    void getNativeShell()?.Kiv.hideLoadingScreen().catch(() => undefined);
+    void getNativeShell()
+      ?.Kiv.hideLoadingScreen()
+      .catch(() => undefined);
   }
 
   get userName(): string {
