@@ -1,9 +1,9 @@
 /** Why a terms-of-service record is sent; the texts are the portal UI service's own. */
 export enum TosStatus {
   /** The user was shown the terms at start-up. */
-  presented = 'PRESENTED',
+  presented = 'presented',
   /** The user opened them from the profile menu. */
-  read = 'READ',
+  read = 'read',
 }
 
 /** The record the portal UI service keeps for each showing of the terms. */

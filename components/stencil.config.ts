@@ -1,0 +1,78 @@
+import { Config } from '@stencil/core';
+
+/**
+ * Elements loaded together. Every other element is a bundle of its own, so a page fetches
+ * only the code of the tags it places.
+ */
+const groupedBundles = [
+  // The header places the app menu; the metric panel and its cards and gauges come with it.
+  [
+    'kelvry-header',
+    'kelvry-panel',
+    'card-metric-grosssales',
+    'card-metric-labor',
+    'card-metric-speedofservice',
+    'app-menu',
+    'chart-halfbagel-time',
+    'chart-halfbagel-target',
+    'card-metric',
+  ],
+  ['kelvry-cafe-list', 'kelvry-hierarchy-drilldown', 'kelvry-hierarchy-v2-single'],
+  ['kelvry-week-picker', 'range-picker', 'single-date-picker'],
+];
+
+const singleBundles = [
+  'moriva-popover',
+  'kelvry-spinner',
+  'kelvry-icon',
+  'kelvry-profile-btn',
+  'kelvry-profile-btn-popover',
+  'app-menu-popover',
+  'kelvry-notification-btn',
+  'kelvry-notification-btn-popover',
+  'moriva-critical-alert',
+  'moriva-critical-alert-internal',
+  'moriva-urgent-alert-banner',
+  'moriva-notification-modal',
+  'kelvry-date-picker-v3',
+  'kelvry-date-picker-v2',
+  'card-metric-contest',
+  'chart-metric-contest',
+  'kelvry-metrics',
+  'kelvry-metrics-tabs',
+  'kelvry-banner',
+  'kelvry-metrics-error',
+  'kelvry-metrics-loading',
+  'kelvry-hierarchy',
+  'kelvry-hierarchy-v2',
+  'kelvry-dropdown-picker',
+  'kelvry-datepicker',
+  'kelvry-simple-date-picker-v2',
+  'kelvry-tour',
+  'kelvry-password-banner',
+];
+
+export const config: Config = {
+  namespace: 'wendmar-kelvry-components',
+  globalStyle: 'src/global/wendmar-kelvry-components.css',
+  globalScript: 'src/global/library-start.ts',
+  bundles: [...groupedBundles, ...singleBundles.map((tag) => [tag])].map((components) => ({
+    components,
+  })),
+  outputTargets: [
+    { type: 'dist', esmLoaderPath: '../loader' },
+    {
+      // The component gallery, served by the gateway under /gateway/components/; the build
+      // script moves it from www/gateway/components/ to the repository's dist/components/.
+      type: 'www',
+      dir: 'www',
+      baseUrl: '/gateway/components/',
+      serviceWorker: null,
+      copy: [{ src: '../gallery', dest: 'gallery' }],
+    },
+  ],
+  extras: {
+    // Lets a bundler that takes in the loader emit the lazy chunks next to the app's code.
+    enableImportInjection: true,
+  },
+};
