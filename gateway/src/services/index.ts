@@ -2,10 +2,11 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
 import { configService } from './config/config-service';
 import type { ServiceModule } from './service-module';
+import { termsOfServiceService } from './terms-of-service';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
-export const SERVICES: ServiceModule[] = [configService, uiSettingsService];
+export const SERVICES: ServiceModule[] = [configService, uiSettingsService, termsOfServiceService];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
   for (const service of SERVICES) {
