@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { Provider } from '@angular/core';
+import { EnvironmentProviders, Provider } from '@angular/core';
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { FRAME_APP, FrameAppId } from '../src/app/frame-app';
 import { AuthInterceptor } from '../src/http/auth.interceptor';
 
 /** A TestBed with the frame's HTTP stack for one app, and the fake backend to answer it. */
-export function setUpFrame(app: FrameAppId, providers: Provider[] = []): HttpTestingController {
+export function setUpFrame(app: FrameAppId, providers: Array<Provider | EnvironmentProviders> = []): HttpTestingController {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [

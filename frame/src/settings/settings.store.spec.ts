@@ -194,7 +194,7 @@ describe('SettingsStore initialisers', () => {
     const { backend, store } = create(app);
     store.settings = SETTINGS;
     const done = store.init();
-    backend.expectOne(() => true).flush(answer);
+    backend.expectOne(() => true).flush(answer as object);
     await done;
     await new Promise((resolve) => setTimeout(resolve, 50));
     await vi.waitFor(() => expect(toasts.create).toHaveBeenCalledTimes(count));

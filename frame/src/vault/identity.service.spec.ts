@@ -46,7 +46,7 @@ function fakePhone(options: { biometrics?: boolean; restore?: () => Promise<User
 
 function create() {
   restore = withPageGlobals({ lockoutSeconds: 900 });
-  setUpFrame('home', frameServiceProviders('home') as never[]);
+  setUpFrame('home', frameServiceProviders('home'));
   return TestBed.inject(IdentityService);
 }
 
