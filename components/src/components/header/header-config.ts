@@ -115,13 +115,11 @@ export function accessoryConfig(block: AppMenuConfig | undefined): AppMenuConfig
 }
 
 /** What the bell gets: in ui-only mode nothing but the flag, otherwise its polling settings. */
-export type BellSettings =
-  | { uiOnly: true }
-  | {
-      uiOnly: false;
-      refreshInterval: number | string | undefined;
-      config: { notificationServiceUrl?: string; jwt?: string; showPreview: boolean };
-    };
+export interface BellSettings {
+  uiOnly: boolean;
+  refreshInterval?: number | string;
+  config?: { notificationServiceUrl?: string; jwt?: string; showPreview: boolean };
+}
 
 export function bellSettings(block: NotificationBtnConfig | undefined): BellSettings {
   if (block?.uiOnly === true) return { uiOnly: true };
