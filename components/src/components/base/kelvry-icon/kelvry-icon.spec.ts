@@ -49,4 +49,26 @@ describe('kelvry-icon', () => {
     expect(consoleMessages()).toContain('warning: No icon defined');
     await page.close();
   });
+
+  it('renders again only when a member changes value', async () => {
+    const { page, consoleMessages } = await gallery.open('/gateway/components/?mount=none');
+    const warnings = () => consoleMessages().filter((m) => m === 'warning: No icon defined').length;
+    await page.evaluate(async () => {
+      const icon = document.createElement('kelvry-icon') as any;
+      icon.setAttribute('icon', '');
+      document.body.append(icon);
+      await icon.componentOnReady();
+      (window as any).icon = icon;
+    });
+    expect(warnings()).toBe(1);
+    const settle = () =>
+      page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 20))));
+    await page.evaluate(() => ((window as any).icon.icon = ''));
+    await settle();
+    expect(warnings()).toBe(1);
+    await page.evaluate(() => ((window as any).icon.fill = '#ffffff'));
+    await settle();
+    expect(warnings()).toBe(2);
+    await page.close();
+  });
 });
