@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { bearer, sessionOf, testGateway } from '../testing/harness';
 import { APP_MENU_PATHS } from './app-menu';
+import { HEADER_LOGO_PATH } from './edge-assets';
 
 let app: FastifyInstance;
 let idToken: string;
@@ -138,5 +139,13 @@ describe('app menu activity', () => {
         body: expect.objectContaining({ activity: 'AppMenuItem Clicked' }),
       }),
     );
+  });
+});
+
+describe('edge assets', () => {
+  it('serves the header logo under the development edge without credentials', async () => {
+    const response = await app.inject({ url: HEADER_LOGO_PATH });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-type']).toContain('image/svg+xml');
   });
 });
