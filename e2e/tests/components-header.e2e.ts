@@ -124,26 +124,26 @@ test.describe('app menu in the gallery', () => {
   }) => {
     await openGallery(page, signIn);
     await openAppMenu(page);
-    expect(await shownCategories(page)).toEqual([
-      'My Favorites',
-      'Highlighted Apps',
-      'Pay & Benefits',
-      'Scheduling',
-      'Learning',
-      'Communication',
-      'Café Tools',
-    ]);
+    await expect
+      .poll(() => shownCategories(page))
+      .toEqual([
+        'My Favorites',
+        'Highlighted Apps',
+        'Pay & Benefits',
+        'Scheduling',
+        'Learning',
+        'Communication',
+        'Café Tools',
+      ]);
     await search(page, 'PAY');
-    expect(await shownCategories(page)).toEqual([
-      'My Favorites',
-      'Highlighted Apps',
-      'Pay & Benefits',
-    ]);
+    await expect
+      .poll(() => shownCategories(page))
+      .toEqual(['My Favorites', 'Highlighted Apps', 'Pay & Benefits']);
     await expect(
       page.locator('app-menu-popover .category[data-category="Pay & Benefits"] .link-row'),
     ).toHaveCount(3);
     await search(page, 'haccp');
-    expect(await shownCategories(page)).toEqual(['Café Tools']);
+    await expect.poll(() => shownCategories(page)).toEqual(['Café Tools']);
     await search(page, 'nothing like this');
     await expect(page.locator('app-menu-popover .no-results')).toHaveText('No Results');
   });
