@@ -5,49 +5,69 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 import { Element } from "@stencil/core";
+export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 export { Element } from "@stencil/core";
 export namespace Components {
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface AppMenu {
         /**
+          * "jwt" asks for the categories with the bearer token; otherwise by a query.
           * @default 'token'
          */
         "authMethod": string;
         "companyCode": string;
+        /**
+          * An `AppMenuConfig`: `token`, `wendmarBaseUrl`, `kelvryBaseUrl`.
+          * @default { token: '', wendmarBaseUrl: '', kelvryBaseUrl: '' }
+         */
         "config": any;
         "department": string;
         /**
+          * Not used.
           * @default false
          */
         "dropdownOpen": boolean;
         "employeeId": string;
         /**
+          * Fill colour of the default icon.
           * @default '#989aa2'
          */
         "iconColor": string;
+        /**
+          * Comma-separated link ids that the native shell launches.
+         */
         "kivApps": string;
         /**
+          * "pwa" or "nativeapp".
           * @default 'pwa'
          */
         "platform": string;
         "roles": string[];
         /**
+          * "dark" darkens the menu.
           * @default 'light'
          */
         "theme": string;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface AppMenuPopover {
+        /**
+          * Accepted, not used.
+         */
         "bearerToken": string;
+        /**
+          * Accepted, not used: the menu takes the id from `AppMenuService`.
+         */
         "employeeId": string;
     }
     /**
@@ -522,32 +542,61 @@ export namespace Components {
         "theme": string;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface KelvryHeader {
+        /**
+          * Shown beside the logo.
+         */
         "appName": string;
         /**
+          * "token" or "jwt" (all apps pass "jwt").
           * @default 'token'
          */
         "authMethod": string;
+        /**
+          * The `HeaderConfig`: `appMenu`, `profileBtn` and `notificationBtn` blocks.
+         */
         "config": any;
+        /**
+          * `HeaderAccessory` list or its JSON text; read once, before the first render.
+         */
         "displayedAccessories": string;
+        /**
+          * `ProfileMenuItem` list or its JSON text; read once, before the first render.
+         */
         "dropdownItems": string;
+        /**
+          * Employee id handed to the app menu and the profile button.
+         */
         "employeeId": any;
+        /**
+          * App-menu link ids the native shell opens: a list or comma-separated text.
+         */
         "kivApps": string;
+        /**
+          * `HeaderLink` list or its JSON text; a new value is taken over at once.
+         */
         "links": string;
         /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Address of the user's picture, for the profile button.
+         */
         "profilePicture": any;
         /**
+          * "dark" darkens the header; anything else is the light look.
           * @default 'light'
          */
         "theme": string;
         /**
+          * Where a logo click leads in a browser; empty: the logo is not clickable.
           * @default '/gateway/home/#'
          */
         "titleUrl": string;
@@ -858,32 +907,45 @@ export namespace Components {
         "lastDateChanged": string;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface KelvryProfileBtn {
         /**
+          * Not used.
           * @default 'token'
          */
         "authMethod": string;
+        /**
+          * Received from the header; not used.
+         */
         "config": any;
+        /**
+          * The menu entries; a new list shows at the next opening.
+         */
         "dropdownItems": unknown[];
         /**
+          * Whether this button's menu is open; the button sets it itself.
           * @default false
          */
         "dropdownOpen": boolean;
+        /**
+          * Stored only.
+         */
         "employeeId": string;
         /**
+          * "pwa" or "nativeapp"; read once, before the first render.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Address of the user's picture; read once, before the first render.
+         */
         "profilePicture": string;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface KelvryProfileBtnPopover {
     }
@@ -1276,12 +1338,12 @@ export interface SingleDatePickerCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     interface HTMLAppMenuElementEventMap {
-        "toggleAppMenu": any;
+        "toggleAppMenu": void;
     }
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface HTMLAppMenuElement extends Components.AppMenu, HTMLStencilElement {
         addEventListener<K extends keyof HTMLAppMenuElementEventMap>(type: K, listener: (this: HTMLAppMenuElement, ev: AppMenuCustomEvent<HTMLAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1298,12 +1360,12 @@ declare global {
         new (): HTMLAppMenuElement;
     };
     interface HTMLAppMenuPopoverElementEventMap {
-        "kivLaunchEvent": any;
+        "kivLaunchEvent": number;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface HTMLAppMenuPopoverElement extends Components.AppMenuPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLAppMenuPopoverElementEventMap>(type: K, listener: (this: HTMLAppMenuPopoverElement, ev: AppMenuPopoverCustomEvent<HTMLAppMenuPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1603,13 +1665,14 @@ declare global {
         new (): HTMLKelvryDropdownPickerElement;
     };
     interface HTMLKelvryHeaderElementEventMap {
-        "kelvryProfileButtonItemClicked": any;
-        "heroIconClicked": any;
+        "kelvryProfileButtonItemClicked": HeaderLink;
+        "heroIconClicked": boolean;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface HTMLKelvryHeaderElement extends Components.KelvryHeader, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHeaderElementEventMap>(type: K, listener: (this: HTMLKelvryHeaderElement, ev: KelvryHeaderCustomEvent<HTMLKelvryHeaderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1880,12 +1943,11 @@ declare global {
         new (): HTMLKelvryPasswordBannerElement;
     };
     interface HTMLKelvryProfileBtnElementEventMap {
-        "toggleAppMenu": any;
+        "toggleAppMenu": void;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface HTMLKelvryProfileBtnElement extends Components.KelvryProfileBtn, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryProfileBtnElementEventMap>(type: K, listener: (this: HTMLKelvryProfileBtnElement, ev: KelvryProfileBtnCustomEvent<HTMLKelvryProfileBtnElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1902,12 +1964,11 @@ declare global {
         new (): HTMLKelvryProfileBtnElement;
     };
     interface HTMLKelvryProfileBtnPopoverElementEventMap {
-        "kelvryProfileButtonItemClicked": any;
+        "kelvryProfileButtonItemClicked": ProfileMenuItem;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface HTMLKelvryProfileBtnPopoverElement extends Components.KelvryProfileBtnPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryProfileBtnPopoverElementEventMap>(type: K, listener: (this: HTMLKelvryProfileBtnPopoverElement, ev: KelvryProfileBtnPopoverCustomEvent<HTMLKelvryProfileBtnPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2192,48 +2253,72 @@ declare global {
 }
 declare namespace LocalJSX {
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface AppMenu {
         /**
+          * "jwt" asks for the categories with the bearer token; otherwise by a query.
           * @default 'token'
          */
         "authMethod"?: string;
         "companyCode"?: string;
+        /**
+          * An `AppMenuConfig`: `token`, `wendmarBaseUrl`, `kelvryBaseUrl`.
+          * @default { token: '', wendmarBaseUrl: '', kelvryBaseUrl: '' }
+         */
         "config"?: any;
         "department"?: string;
         /**
+          * Not used.
           * @default false
          */
         "dropdownOpen"?: boolean;
         "employeeId"?: string;
         /**
+          * Fill colour of the default icon.
           * @default '#989aa2'
          */
         "iconColor"?: string;
-        "kivApps"?: string;
-        "onToggleAppMenu"?: (event: AppMenuCustomEvent<any>) => void;
         /**
+          * Comma-separated link ids that the native shell launches.
+         */
+        "kivApps"?: string;
+        /**
+          * The menu has just opened (no detail).
+         */
+        "onToggleAppMenu"?: (event: AppMenuCustomEvent<void>) => void;
+        /**
+          * "pwa" or "nativeapp".
           * @default 'pwa'
          */
         "platform"?: string;
         "roles"?: string[];
         /**
+          * "dark" darkens the menu.
           * @default 'light'
          */
         "theme"?: string;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface AppMenuPopover {
+        /**
+          * Accepted, not used.
+         */
         "bearerToken"?: string;
+        /**
+          * Accepted, not used: the menu takes the id from `AppMenuService`.
+         */
         "employeeId"?: string;
-        "onKivLaunchEvent"?: (event: AppMenuPopoverCustomEvent<any>) => void;
+        /**
+          * A native launch row was tapped; detail the link's `uriUUID` (a number).
+         */
+        "onKivLaunchEvent"?: (event: AppMenuPopoverCustomEvent<number>) => void;
     }
     /**
      * Card showing one metric reading.
@@ -2716,34 +2801,69 @@ declare namespace LocalJSX {
         "theme"?: string;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface KelvryHeader {
+        /**
+          * Shown beside the logo.
+         */
         "appName"?: string;
         /**
+          * "token" or "jwt" (all apps pass "jwt").
           * @default 'token'
          */
         "authMethod"?: string;
-        "config"?: any;
-        "displayedAccessories"?: string;
-        "dropdownItems"?: string;
-        "employeeId"?: any;
-        "kivApps"?: string;
-        "links"?: string;
-        "onHeroIconClicked"?: (event: KelvryHeaderCustomEvent<any>) => void;
-        "onKelvryProfileButtonItemClicked"?: (event: KelvryHeaderCustomEvent<any>) => void;
         /**
+          * The `HeaderConfig`: `appMenu`, `profileBtn` and `notificationBtn` blocks.
+         */
+        "config"?: any;
+        /**
+          * `HeaderAccessory` list or its JSON text; read once, before the first render.
+         */
+        "displayedAccessories"?: string;
+        /**
+          * `ProfileMenuItem` list or its JSON text; read once, before the first render.
+         */
+        "dropdownItems"?: string;
+        /**
+          * Employee id handed to the app menu and the profile button.
+         */
+        "employeeId"?: any;
+        /**
+          * App-menu link ids the native shell opens: a list or comma-separated text.
+         */
+        "kivApps"?: string;
+        /**
+          * `HeaderLink` list or its JSON text; a new value is taken over at once.
+         */
+        "links"?: string;
+        /**
+          * The logo was clicked inside the native shell; detail true.
+         */
+        "onHeroIconClicked"?: (event: KelvryHeaderCustomEvent<boolean>) => void;
+        /**
+          * A native link was clicked; detail the `HeaderLink`.
+         */
+        "onKelvryProfileButtonItemClicked"?: (event: KelvryHeaderCustomEvent<HeaderLink>) => void;
+        /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Address of the user's picture, for the profile button.
+         */
         "profilePicture"?: any;
         /**
+          * "dark" darkens the header; anything else is the light look.
           * @default 'light'
          */
         "theme"?: string;
         /**
+          * Where a logo click leads in a browser; empty: the logo is not clickable.
           * @default '/gateway/home/#'
          */
         "titleUrl"?: string;
@@ -3070,36 +3190,55 @@ declare namespace LocalJSX {
         "lastDateChanged"?: string;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface KelvryProfileBtn {
         /**
+          * Not used.
           * @default 'token'
          */
         "authMethod"?: string;
+        /**
+          * Received from the header; not used.
+         */
         "config"?: any;
+        /**
+          * The menu entries; a new list shows at the next opening.
+         */
         "dropdownItems"?: unknown[];
         /**
+          * Whether this button's menu is open; the button sets it itself.
           * @default false
          */
         "dropdownOpen"?: boolean;
-        "employeeId"?: string;
-        "onToggleAppMenu"?: (event: KelvryProfileBtnCustomEvent<any>) => void;
         /**
+          * Stored only.
+         */
+        "employeeId"?: string;
+        /**
+          * The menu has just been opened (no detail).
+         */
+        "onToggleAppMenu"?: (event: KelvryProfileBtnCustomEvent<void>) => void;
+        /**
+          * "pwa" or "nativeapp"; read once, before the first render.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Address of the user's picture; read once, before the first render.
+         */
         "profilePicture"?: string;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface KelvryProfileBtnPopover {
-        "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<any>) => void;
+        /**
+          * An entry was tapped; detail the `ProfileMenuItem`.
+         */
+        "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<ProfileMenuItem>) => void;
     }
     /**
      * Simple calendar pop-up date picker.
@@ -3778,15 +3917,15 @@ declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
             /**
-             * App menu button that opens the app menu popover.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the app menu) is written in this folder.
+             * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+             * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+             * base address of the portal UI service it renders nothing.
              */
             "app-menu": LocalJSX.IntrinsicElements["app-menu"] & JSXBase.HTMLAttributes<HTMLAppMenuElement>;
             /**
-             * App menu content: favourites, categories and search.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the app menu) is written in this folder.
+             * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+             * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+             * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
              */
             "app-menu-popover": LocalJSX.IntrinsicElements["app-menu-popover"] & JSXBase.HTMLAttributes<HTMLAppMenuPopoverElement>;
             /**
@@ -3874,9 +4013,10 @@ declare module "@stencil/core" {
              */
             "kelvry-dropdown-picker": LocalJSX.IntrinsicElements["kelvry-dropdown-picker"] & JSXBase.HTMLAttributes<HTMLKelvryDropdownPickerElement>;
             /**
-             * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the header) is written in this folder.
+             * The top bar of every app: links on the left, logo and app name in the middle, and on the
+             * right the app menu, the bell and the profile button (always in that order). It calls no
+             * service itself: it hands its configuration to the accessories and reports clicks the page
+             * must handle.
              */
             "kelvry-header": LocalJSX.IntrinsicElements["kelvry-header"] & JSXBase.HTMLAttributes<HTMLKelvryHeaderElement>;
             /**
@@ -3956,15 +4096,13 @@ declare module "@stencil/core" {
              */
             "kelvry-password-banner": LocalJSX.IntrinsicElements["kelvry-password-banner"] & JSXBase.HTMLAttributes<HTMLKelvryPasswordBannerElement>;
             /**
-             * Profile picture button that opens the profile menu.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the profile menu) is written in this folder.
+             * The user's picture at the right end of the header; a tap opens the profile menu below it.
+             * The entries reach the menu through the page-wide `ProfileMenuState`.
              */
             "kelvry-profile-btn": LocalJSX.IntrinsicElements["kelvry-profile-btn"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnElement>;
             /**
-             * Profile menu entries shown in a popover.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the profile menu) is written in this folder.
+             * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+             * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
              */
             "kelvry-profile-btn-popover": LocalJSX.IntrinsicElements["kelvry-profile-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnPopoverElement>;
             /**

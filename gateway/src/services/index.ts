@@ -1,11 +1,18 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
+import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
+import { edgeAssetsService } from './edge-assets';
 import type { ServiceModule } from './service-module';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
-export const SERVICES: ServiceModule[] = [configService, uiSettingsService];
+export const SERVICES: ServiceModule[] = [
+  configService,
+  uiSettingsService,
+  appMenuService,
+  edgeAssetsService,
+];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
   for (const service of SERVICES) {
