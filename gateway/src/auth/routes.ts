@@ -1,0 +1,147 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { checkBearer, type GatewayContext } from '../context';
+import { prefersHtml } from '../negotiation';
+import { buildUserSession } from '../users/user-session';
+import type { DemoUser } from '../users/types';
+import { cdnTokenFor } from './cdn-token';
+import { safeReturnTo } from './return-to';
+import { SESSION_COOKIE } from './session-store';
+import { sessionPage, signInPage, signedOutPage } from './signin-page';
+import type { OAuthToken, TokenHint } from './token-service';
+
+const NO_STORE = 'no-store';
+
+function unauthorized(reply: FastifyReply, message: string) {
+  return reply
+    .code(401)
+    .header('cache-control', NO_STORE)
+    .header('www-authenticate', 'Bearer realm="kelvry"')
+    .send({ error: 'unauthorized', message });
+}
+
+/** Sign-in, sign-out, the session record and the token endpoints the launcher calls. */
+export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
+  const cookieOptions = { httpOnly: true, sameSite: 'lax' as const, path: '/' };
+
+  /** The tokens of a browser session, renewed when its id token has run out or was revoked. */
+  function sessionTokens(
+    sessionId: string,
+    username: string,
+    grantId: string,
+  ): OAuthToken | undefined {
+    const user = ctx.users.get(username);
+    if (!user) return undefined;
+    const grant = ctx.tokens.activeGrant(grantId);
+    if (grant && ctx.tokens.verifyIdToken(grant.token.id_token).valid) return grant.token;
+    const fresh = ctx.tokens.issue(user);
+    ctx.sessions.update(sessionId, { username, grantId: fresh.grantId });
+    return fresh.token;
+  }
+
+  function identify(request: FastifyRequest): { user: DemoUser; token: OAuthToken } | undefined {
+    const sessionId = request.cookies[SESSION_COOKIE];
+    const session = ctx.sessions.get(sessionId);
+    if (session && sessionId) {
+      const token = sessionTokens(sessionId, session.username, session.grantId);
+      const user = ctx.users.get(session.username);
+      if (token && user) return { user, token };
+    }
+    const bearer = checkBearer(ctx, request);
+    if (bearer?.valid) {
+      const user = ctx.users.get(bearer.username);
+      if (!user) return undefined;
+      const grant = ctx.tokens.activeGrant(bearer.grantId);
+      return { user, token: grant?.token ?? ctx.tokens.issue(user).token };
+    }
+    return undefined;
+  }
+
+  app.get('/gateway/signin', async (request, reply) => {
+    const { returnTo } = request.query as { returnTo?: string };
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', NO_STORE)
+      .send(signInPage(ctx.users.list(), safeReturnTo(returnTo)));
+  });
+
+  app.post('/gateway/signin', async (request, reply) => {
+    const body = (request.body ?? {}) as { username?: unknown; returnTo?: unknown };
+    const returnTo = safeReturnTo(body.returnTo);
+    const user = typeof body.username === 'string' ? ctx.users.get(body.username) : undefined;
+    if (!user) {
+      return reply
+        .code(400)
+        .type('text/html; charset=utf-8')
+        .send(
+          signInPage(ctx.users.list(), returnTo, 'Unknown user: choose one of the demo users.'),
+        );
+    }
+    ctx.sessions.destroy(request.cookies[SESSION_COOKIE]);
+    const { grantId } = ctx.tokens.issue(user);
+    const sessionId = ctx.sessions.create({ username: user.username, grantId });
+    return reply.setCookie(SESSION_COOKIE, sessionId, cookieOptions).redirect(returnTo, 303);
+  });
+
+  const logout = async (request: FastifyRequest, reply: FastifyReply) => {
+    const session = ctx.sessions.destroy(request.cookies[SESSION_COOKIE]);
+    const grant = session && ctx.tokens.activeGrant(session.grantId);
+    if (grant) ctx.tokens.revoke(grant.token.refresh_token, 'refresh_token');
+    return reply
+      .clearCookie(SESSION_COOKIE, cookieOptions)
+      .type('text/html; charset=utf-8')
+      .header('cache-control', NO_STORE)
+      .send(signedOutPage());
+  };
+  app.get('/gateway/logout', logout);
+  app.post('/gateway/logout', logout);
+
+  app.get('/gateway/session/user', async (request, reply) => {
+    const found = identify(request);
+    const html = prefersHtml(request);
+    if (!found) {
+      if (html) {
+        return reply.redirect(`/gateway/signin?returnTo=${encodeURIComponent(request.url)}`, 302);
+      }
+      return unauthorized(reply, 'Sign in first, or send a valid identity token.');
+    }
+    const exp = Math.floor(Date.now() / 1000) + ctx.settings.idTokenTtlSeconds;
+    const session = buildUserSession(
+      found.user,
+      found.token,
+      ctx.originFor(request),
+      cdnTokenFor(found.user.userId, ctx.settings.jwtKey, exp),
+    );
+    reply.header('cache-control', NO_STORE).header('vary', 'Accept, Cookie, Authorization');
+    if (html) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .send(sessionPage(found.user, JSON.stringify(session)));
+    }
+    return reply.send(session);
+  });
+
+  app.get('/gateway/session/refresh', async (request, reply) => {
+    const { refresh_token: refreshToken } = request.query as { refresh_token?: string };
+    const owner = refreshToken ? ctx.tokens.refreshOwner(refreshToken) : undefined;
+    const user = owner && ctx.users.get(owner.username);
+    if (!owner || !user) return unauthorized(reply, 'Unknown, used or revoked refresh token.');
+    const fresh = ctx.tokens.issue(user);
+    ctx.tokens.retire(owner.grantId);
+    ctx.sessions.moveGrant(owner.grantId, fresh.grantId);
+    return reply.header('cache-control', NO_STORE).send(fresh.token);
+  });
+
+  app.get('/session/revoke', async (request, reply) => {
+    const { token, token_hint: hint } = request.query as { token?: string; token_hint?: string };
+    if (!token) {
+      return reply
+        .code(400)
+        .send({ error: 'invalid_request', message: 'The token to revoke is missing.' });
+    }
+    const knownHint: TokenHint | undefined =
+      hint === 'access_token' || hint === 'refresh_token' ? hint : undefined;
+    // As for OAuth revocation, an unknown token is answered the same way: nothing to learn from it.
+    ctx.tokens.revoke(token, knownHint);
+    return reply.header('cache-control', NO_STORE).send({});
+  });
+}

@@ -1,0 +1,149 @@
+import { randomBytes } from 'node:crypto';
+import type { DemoUser } from '../users/types';
+import { signJwt, verifyJwt, type JwtPayload } from './jwt';
+
+/** The gateway's renewal answer and the `oauthToken` of a session. */
+export interface OAuthToken {
+  access_token: string;
+  refresh_token: string;
+  id_token: string;
+  token_type: 'Bearer';
+  expires_in: number;
+}
+
+export type TokenHint = 'access_token' | 'refresh_token';
+
+/** One issue of the three tokens; a refresh ends it and starts the next. */
+interface Grant {
+  id: string;
+  username: string;
+  token: OAuthToken;
+  accessActive: boolean;
+  refreshActive: boolean;
+}
+
+export type IdTokenCheck =
+  | { valid: true; username: string; claims: JwtPayload; grantId: string }
+  | { valid: false; reason: string };
+
+export const TOKEN_ISSUER = 'kelvry-dev-gateway';
+
+function opaqueToken(prefix: string): string {
+  return `${prefix}.${randomBytes(24).toString('base64url')}`;
+}
+
+/** Issues, renews, revokes and verifies tokens; state lives in memory until `reset`. */
+export class TokenService {
+  private grants = new Map<string, Grant>();
+  private byAccess = new Map<string, Grant>();
+  private byRefresh = new Map<string, Grant>();
+
+  constructor(
+    private readonly key: string,
+    private readonly ttlSeconds: number,
+    private readonly nowMs: () => number = Date.now,
+  ) {}
+
+  reset(): void {
+    this.grants.clear();
+    this.byAccess.clear();
+    this.byRefresh.clear();
+  }
+
+  issue(user: DemoUser): { grantId: string; token: OAuthToken } {
+    const grantId = randomBytes(12).toString('base64url');
+    const now = Math.floor(this.nowMs() / 1000);
+    const claims: JwtPayload = {
+      iss: TOKEN_ISSUER,
+      aud: 'kelvry-portal',
+      sub: user.username,
+      sid: grantId,
+      iat: now,
+      exp: now + this.ttlSeconds,
+      department: user.department,
+      employeeid: user.userId,
+      company: user.companyClaim,
+      companycode: user.companyCode,
+      firstname: user.firstName,
+      lastname: user.lastName,
+      knownas: user.knownas,
+    };
+    const token: OAuthToken = {
+      access_token: opaqueToken('at'),
+      refresh_token: opaqueToken('rt'),
+      id_token: signJwt(claims, this.key),
+      token_type: 'Bearer',
+      expires_in: this.ttlSeconds,
+    };
+    const grant: Grant = {
+      id: grantId,
+      username: user.username,
+      token,
+      accessActive: true,
+      refreshActive: true,
+    };
+    this.grants.set(grantId, grant);
+    this.byAccess.set(token.access_token, grant);
+    this.byRefresh.set(token.refresh_token, grant);
+    return { grantId, token };
+  }
+
+  /** The grant's tokens while its refresh token still works. */
+  activeGrant(grantId: string): { username: string; token: OAuthToken } | undefined {
+    const grant = this.grants.get(grantId);
+    return grant?.refreshActive ? { username: grant.username, token: grant.token } : undefined;
+  }
+
+  /** Username of an active refresh token; the caller then issues anew and ends this one. */
+  refreshOwner(refreshToken: string): { username: string; grantId: string } | undefined {
+    const grant = this.byRefresh.get(refreshToken);
+    return grant?.refreshActive ? { username: grant.username, grantId: grant.id } : undefined;
+  }
+
+  /** Ends a grant after its refresh token was used: the old refresh and access tokens stop working. */
+  retire(grantId: string): void {
+    const grant = this.grants.get(grantId);
+    if (!grant) return;
+    grant.refreshActive = false;
+    grant.accessActive = false;
+  }
+
+  /**
+   * Revokes a token; the hint says where to look first. Revoking a refresh token also ends
+   * its access token. Unknown tokens are not an error.
+   */
+  revoke(token: string, hint: TokenHint | undefined): boolean {
+    const lookups: TokenHint[] =
+      hint === 'refresh_token'
+        ? ['refresh_token', 'access_token']
+        : ['access_token', 'refresh_token'];
+    for (const kind of lookups) {
+      const grant = kind === 'access_token' ? this.byAccess.get(token) : this.byRefresh.get(token);
+      if (!grant) continue;
+      grant.accessActive = false;
+      if (kind === 'refresh_token') grant.refreshActive = false;
+      return true;
+    }
+    return false;
+  }
+
+  isAccessTokenActive(token: string): boolean {
+    return this.byAccess.get(token)?.accessActive ?? false;
+  }
+
+  /** Signature, issuer and expiry; identity tokens stand on their own, as a bearer should. */
+  verifyIdToken(token: string): IdTokenCheck {
+    const check = verifyJwt(token, this.key, this.nowMs() / 1000);
+    if (!check.valid) return { valid: false, reason: check.reason };
+    const { payload } = check;
+    if (payload.iss !== TOKEN_ISSUER || typeof payload.sub !== 'string') {
+      return { valid: false, reason: 'issuer' };
+    }
+    return {
+      valid: true,
+      username: payload.sub,
+      claims: payload,
+      grantId: String(payload.sid ?? ''),
+    };
+  }
+}

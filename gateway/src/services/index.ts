@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { GatewayContext } from '../context';
+import { configService } from './config/config-service';
+import type { ServiceModule } from './service-module';
+import { uiSettingsService } from './ui-settings/ui-settings-service';
+
+/** Every back-end service module, one line each. */
+export const SERVICES: ServiceModule[] = [configService, uiSettingsService];
+
+export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
+  for (const service of SERVICES) {
+    await app.register(async (scope) => service.register(scope, ctx));
+    if (service.reset) ctx.resetters.push(() => service.reset!());
+  }
+}

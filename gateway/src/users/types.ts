@@ -1,0 +1,37 @@
+/** One app setting, as the settings store of every app reads it. */
+export interface SettingRecord {
+  namespace: string;
+  key: string;
+  settingValue: string;
+}
+
+/** JSON inside a navigation setting's `settingValue`. */
+export interface NavSettingValue {
+  enable: boolean;
+  slot: number;
+  title: string;
+  url: string;
+}
+
+/** A demo user as the gateway holds it; the UserSession is built from it per request. */
+export interface DemoUser {
+  username: string;
+  userId: string;
+  firstName: string;
+  lastName: string;
+  knownas: string;
+  /** Shown on the start page and the sign-in page. */
+  roleLabel: string;
+  description: string;
+  roles: string[];
+  companyCode: string;
+  companyName: string;
+  /** The `company` claim; a list for some identity sources, which the apps must accept. */
+  companyClaim: string | string[];
+  /** Café number, "-" and a name, as the `department` claim carries it. */
+  department: string;
+  cafeNumber: number;
+  laborLaws?: string[];
+  isMinor: boolean;
+  appSettings: SettingRecord[];
+}

@@ -1,0 +1,4 @@
+/** Handle of a registered plugin listener. */
+export interface ListenerHandle {
+  remove(): Promise<void>;
+}
