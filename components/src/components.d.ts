@@ -5,7 +5,9 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 import { Element } from "@stencil/core";
+export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 export { Element } from "@stencil/core";
 export namespace Components {
     /**
@@ -785,21 +787,28 @@ export namespace Components {
         "showExtraInfo": boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config": any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen": boolean;
         /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform": string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval": number;
@@ -816,18 +825,21 @@ export namespace Components {
          */
         "routerLinkActive": string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly": boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config": any;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform": string;
@@ -975,39 +987,52 @@ export namespace Components {
         "weekSelector": boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config": any;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config": any;
-        "notification": Record<string, unknown>;
-        "setConfig": () => Promise<void>;
-        "setNotification": () => Promise<void>;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification": NotificationRecord;
+        "setConfig": (config: NotificationConfig) => Promise<void>;
+        "setNotification": (notification: NotificationRecord) => Promise<void>;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -1025,17 +1050,22 @@ export namespace Components {
         "setTargetElement": (target: Element | null) => Promise<null>;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile": boolean;
         /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
@@ -1811,15 +1841,15 @@ declare global {
         new (): HTMLKelvryMetricsTabsElement;
     };
     interface HTMLKelvryNotificationBtnElementEventMap {
-        "kivLaunchEvent": any;
-        "toggleNotificationMenu": any;
-        "readyForKelvryNotificationCount": any;
-        "newNotificationFound": any;
+        "kivLaunchEvent": number;
+        "toggleNotificationMenu": void;
+        "readyForKelvryNotificationCount": void;
+        "newNotificationFound": NotificationRecord;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface HTMLKelvryNotificationBtnElement extends Components.KelvryNotificationBtn, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnElement, ev: KelvryNotificationBtnCustomEvent<HTMLKelvryNotificationBtnElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1836,12 +1866,10 @@ declare global {
         new (): HTMLKelvryNotificationBtnElement;
     };
     interface HTMLKelvryNotificationBtnPopoverElementEventMap {
-        "clickedNotification": any;
+        "clickedNotification": NotificationId | undefined;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface HTMLKelvryNotificationBtnPopoverElement extends Components.KelvryNotificationBtnPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnPopoverElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnPopoverElement, ev: KelvryNotificationBtnPopoverCustomEvent<HTMLKelvryNotificationBtnPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2000,9 +2028,8 @@ declare global {
         new (): HTMLKelvryWeekPickerElement;
     };
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface HTMLMorivaCriticalAlertElement extends Components.MorivaCriticalAlert, HTMLStencilElement {
     }
@@ -2011,12 +2038,11 @@ declare global {
         new (): HTMLMorivaCriticalAlertElement;
     };
     interface HTMLMorivaCriticalAlertInternalElementEventMap {
-        "dismiss": any;
+        "dismiss": void;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface HTMLMorivaCriticalAlertInternalElement extends Components.MorivaCriticalAlertInternal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaCriticalAlertInternalElementEventMap>(type: K, listener: (this: HTMLMorivaCriticalAlertInternalElement, ev: MorivaCriticalAlertInternalCustomEvent<HTMLMorivaCriticalAlertInternalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2033,14 +2059,13 @@ declare global {
         new (): HTMLMorivaCriticalAlertInternalElement;
     };
     interface HTMLMorivaNotificationModalElementEventMap {
-        "notificationConfirm": any;
-        "notificationDismiss": any;
+        "notificationConfirm": NotificationRecord;
+        "notificationDismiss": null;
         "notificationCustomAction": any;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface HTMLMorivaNotificationModalElement extends Components.MorivaNotificationModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaNotificationModalElementEventMap>(type: K, listener: (this: HTMLMorivaNotificationModalElement, ev: MorivaNotificationModalCustomEvent<HTMLMorivaNotificationModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2079,12 +2104,11 @@ declare global {
         new (): HTMLMorivaPopoverElement;
     };
     interface HTMLMorivaUrgentAlertBannerElementEventMap {
-        "dtx": any;
+        "dtx": string;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface HTMLMorivaUrgentAlertBannerElement extends Components.MorivaUrgentAlertBanner, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaUrgentAlertBannerElementEventMap>(type: K, listener: (this: HTMLMorivaUrgentAlertBannerElement, ev: MorivaUrgentAlertBannerCustomEvent<HTMLMorivaUrgentAlertBannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2992,25 +3016,44 @@ declare namespace LocalJSX {
         "showExtraInfo"?: boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config"?: any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen"?: boolean;
-        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
         /**
+          * Raised with detail 0 on a tap without preview inside the native shell.
+         */
+        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<number>) => void;
+        /**
+          * Raised with the newest unread record whenever that record changes (polling mode).
+         */
+        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<NotificationRecord>) => void;
+        /**
+          * Raised once at load in ui-only mode: the host answers with the count.
+         */
+        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * Raised after every tap on the bell.
+         */
+        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform"?: string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval"?: number;
@@ -3027,19 +3070,25 @@ declare namespace LocalJSX {
          */
         "routerLinkActive"?: string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly"?: boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config"?: any;
-        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<any>) => void;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * A row's notificationId, or no detail for "See All Notifications".
+         */
+        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<NotificationId | undefined>) => void;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform"?: string;
@@ -3190,41 +3239,66 @@ declare namespace LocalJSX {
         "weekSelector"?: boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config"?: any;
-        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<any>) => void;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Raised (no detail) when no unread critical notification is left.
+         */
+        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<void>) => void;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config"?: any;
-        "notification"?: Record<string, unknown>;
-        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification"?: NotificationRecord;
+        /**
+          * Raised with the confirmed record after its read mark was sent.
+         */
+        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<NotificationRecord>) => void;
+        /**
+          * Reserved for notifications with actions of their own; not raised by this element.
+         */
         "onNotificationCustomAction"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
-        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Raised (detail null) when the close button closes the modal.
+         */
+        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<null>) => void;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -3238,18 +3312,26 @@ declare namespace LocalJSX {
         "onDismiss"?: (event: MorivaPopoverCustomEvent<void>) => void;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile"?: boolean;
-        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<any>) => void;
         /**
+          * Names the control used: "Next Notification Button", "Previous Notification Button", "mobile banner", "banner" or "see details".
+         */
+        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<string>) => void;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
@@ -3611,14 +3693,12 @@ declare namespace LocalJSX {
         "routerLink": string;
         "routerDirection": string;
         "routerLinkActive": string;
-        "config": string;
         "refreshInterval": number;
         "dropdownOpen": boolean;
         "platform": string;
         "uiOnly": boolean;
     }
     interface KelvryNotificationBtnPopoverAttributes {
-        "config": string;
         "platform": string;
     }
     interface KelvryPanelAttributes {
@@ -3670,19 +3750,13 @@ declare namespace LocalJSX {
         "theme": string;
     }
     interface MorivaCriticalAlertAttributes {
-        "config": string;
         "refreshInterval": number;
     }
     interface MorivaCriticalAlertInternalAttributes {
-        "config": string;
         "refreshInterval": number;
-    }
-    interface MorivaNotificationModalAttributes {
-        "config": string;
     }
     interface MorivaUrgentAlertBannerAttributes {
         "isMobile": boolean;
-        "config": string;
         "refreshInterval": number;
     }
     interface RangePickerAttributes {
@@ -3766,7 +3840,7 @@ declare namespace LocalJSX {
         "kelvry-week-picker": Omit<KelvryWeekPicker, keyof KelvryWeekPickerAttributes> & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes]?: KelvryWeekPicker[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `attr:${K}`]?: KelvryWeekPickerAttributes[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `prop:${K}`]?: KelvryWeekPicker[K] };
         "moriva-critical-alert": Omit<MorivaCriticalAlert, keyof MorivaCriticalAlertAttributes> & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes]?: MorivaCriticalAlert[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `attr:${K}`]?: MorivaCriticalAlertAttributes[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `prop:${K}`]?: MorivaCriticalAlert[K] };
         "moriva-critical-alert-internal": Omit<MorivaCriticalAlertInternal, keyof MorivaCriticalAlertInternalAttributes> & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes]?: MorivaCriticalAlertInternal[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `attr:${K}`]?: MorivaCriticalAlertInternalAttributes[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `prop:${K}`]?: MorivaCriticalAlertInternal[K] };
-        "moriva-notification-modal": Omit<MorivaNotificationModal, keyof MorivaNotificationModalAttributes> & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes]?: MorivaNotificationModal[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `attr:${K}`]?: MorivaNotificationModalAttributes[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `prop:${K}`]?: MorivaNotificationModal[K] };
+        "moriva-notification-modal": MorivaNotificationModal;
         "moriva-popover": MorivaPopover;
         "moriva-urgent-alert-banner": Omit<MorivaUrgentAlertBanner, keyof MorivaUrgentAlertBannerAttributes> & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes]?: MorivaUrgentAlertBanner[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `attr:${K}`]?: MorivaUrgentAlertBannerAttributes[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `prop:${K}`]?: MorivaUrgentAlertBanner[K] };
         "range-picker": Omit<RangePicker, keyof RangePickerAttributes> & { [K in keyof RangePicker & keyof RangePickerAttributes]?: RangePicker[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `attr:${K}`]?: RangePickerAttributes[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `prop:${K}`]?: RangePicker[K] };
@@ -3932,15 +4006,13 @@ declare module "@stencil/core" {
              */
             "kelvry-metrics-tabs": LocalJSX.IntrinsicElements["kelvry-metrics-tabs"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsTabsElement>;
             /**
-             * Notification bell with the unread count.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification bell) is written in this folder.
+             * Notification bell with the unread count. Polling mode configures the page's notification
+             * store and polls the unread summary; ui-only mode takes the count from the host through
+             * `kelvryNotificationCountChanged` and never calls the service.
              */
             "kelvry-notification-btn": LocalJSX.IntrinsicElements["kelvry-notification-btn"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnElement>;
             /**
-             * Preview list of the latest notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification preview) is written in this folder.
+             * Preview of the five newest notifications, opened under the bell.
              */
             "kelvry-notification-btn-popover": LocalJSX.IntrinsicElements["kelvry-notification-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnPopoverElement>;
             /**
@@ -3990,21 +4062,18 @@ declare module "@stencil/core" {
              */
             "kelvry-week-picker": LocalJSX.IntrinsicElements["kelvry-week-picker"] & JSXBase.HTMLAttributes<HTMLKelvryWeekPickerElement>;
             /**
-             * Watches for critical notifications and opens the full-screen alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Invisible poller of unread critical notifications: while any is unread it opens the
+             * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
              */
             "moriva-critical-alert": LocalJSX.IntrinsicElements["moriva-critical-alert"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertElement>;
             /**
-             * Full-screen content of the critical alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+             * raises `dismiss` when none is left.
              */
             "moriva-critical-alert-internal": LocalJSX.IntrinsicElements["moriva-critical-alert-internal"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertInternalElement>;
             /**
-             * Dialog showing one notification with its actions.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification modal) is written in this folder.
+             * Dialog over the page with one whole notification and "Got It", which marks it read.
+             * Made by the urgent banner; removes itself when closed or confirmed.
              */
             "moriva-notification-modal": LocalJSX.IntrinsicElements["moriva-notification-modal"] & JSXBase.HTMLAttributes<HTMLMorivaNotificationModalElement>;
             /**
@@ -4014,9 +4083,8 @@ declare module "@stencil/core" {
              */
             "moriva-popover": LocalJSX.IntrinsicElements["moriva-popover"] & JSXBase.HTMLAttributes<HTMLMorivaPopoverElement>;
             /**
-             * Banner cycling through urgent notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the urgent alert banner) is written in this folder.
+             * Red band under the header with the unread urgent notifications, one at a time, with
+             * previous and next arrows; a tap opens `moriva-notification-modal`.
              */
             "moriva-urgent-alert-banner": LocalJSX.IntrinsicElements["moriva-urgent-alert-banner"] & JSXBase.HTMLAttributes<HTMLMorivaUrgentAlertBannerElement>;
             /**
