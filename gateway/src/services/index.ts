@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
 import { configService } from './config/config-service';
+import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
-export const SERVICES: ServiceModule[] = [configService, uiSettingsService];
+export const SERVICES: ServiceModule[] = [configService, uiSettingsService, notificationsService];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
   for (const service of SERVICES) {

@@ -17,12 +17,10 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
   app.get(CONFIG_PATHS.money, async (request, reply) => {
     const { serviceName } = request.query as { serviceName?: string };
     if (serviceName !== 'money') {
-      return reply
-        .code(404)
-        .send({
-          error: 'not_found',
-          message: `No configuration for service "${serviceName ?? ''}".`,
-        });
+      return reply.code(404).send({
+        error: 'not_found',
+        message: `No configuration for service "${serviceName ?? ''}".`,
+      });
     }
     return APP_CONFIGS.money(ctx.originFor(request));
   });
