@@ -43,7 +43,7 @@ export class SharedNotificationStore extends ObserverSubject {
   readonly pageInfo: PageInfo = { pageSize: 10 };
 
   /** Id to position in `notifications`; checked on use, since readers may re-sort the list. */
-  private positions = new Map<NotificationId, number>();
+  private readonly positions = new Map<NotificationId, number>();
 
   init(config: NotificationConfig): void {
     this.config = config;
@@ -191,7 +191,8 @@ export class SharedNotificationStore extends ObserverSubject {
     const known = this.positions.get(id);
     if (known !== undefined && this.notifications[known]?.notificationId === id) return known;
     if (known === undefined && this.positions.size === this.notifications.length) return undefined;
-    this.positions = new Map(this.notifications.map((n, i) => [n.notificationId, i]));
+    this.positions.clear();
+    this.notifications.forEach((n, i) => this.positions.set(n.notificationId, i));
     return this.positions.get(id);
   }
 }
