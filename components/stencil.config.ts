@@ -55,6 +55,7 @@ const singleBundles = [
 export const config: Config = {
   namespace: 'wendmar-kelvry-components',
   globalStyle: 'src/global/wendmar-kelvry-components.css',
+  globalScript: 'src/global/library-start.ts',
   bundles: [...groupedBundles, ...singleBundles.map((tag) => [tag])].map((components) => ({
     components,
   })),

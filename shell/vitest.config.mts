@@ -1,10 +1,10 @@
-import { defineProject } from "vitest/config";
+import { defineProject } from 'vitest/config';
 
 export default defineProject({
   test: {
-    name: "shell",
+    name: 'shell',
     root: import.meta.dirname,
-    environment: "jsdom",
-    include: ["src/**/*.spec.ts"],
+    environment: 'jsdom',
+    include: ['src/**/*.spec.ts'],
   },
 });

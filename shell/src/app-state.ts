@@ -1,4 +1,4 @@
-import type { ListenerHandle } from "./listener";
+import type { ListenerHandle } from './listener';
 
 export interface AppStateRecord {
   isActive: boolean;
@@ -7,7 +7,7 @@ export interface AppStateRecord {
 export interface AppState {
   getState(): Promise<AppStateRecord>;
   addListener(
-    event: "appStateChange",
+    event: 'appStateChange',
     listener: (state: AppStateRecord) => void,
   ): Promise<ListenerHandle>;
 }

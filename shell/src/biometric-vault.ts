@@ -15,20 +15,19 @@ export interface VaultOptions {
 }
 
 /** Biometric-only: kept across app starts, each read prompts. Memory-only: gone when the vault locks or the app ends. */
-export type VaultProtection = "biometric-only" | "memory-only";
+export type VaultProtection = 'biometric-only' | 'memory-only';
 
 export const VaultErrorCode = {
   /** The user dismissed the prompt. */
-  UserCanceled: "userCanceled",
-  AuthFailed: "authFailed",
-  NotAvailable: "biometricsNotAvailable",
-  NoSession: "noSession",
-  Locked: "vaultLocked",
-  Unknown: "unknown",
+  UserCanceled: 'userCanceled',
+  AuthFailed: 'authFailed',
+  NotAvailable: 'biometricsNotAvailable',
+  NoSession: 'noSession',
+  Locked: 'vaultLocked',
+  Unknown: 'unknown',
 } as const;
 
-export type VaultErrorCode =
-  (typeof VaultErrorCode)[keyof typeof VaultErrorCode];
+export type VaultErrorCode = (typeof VaultErrorCode)[keyof typeof VaultErrorCode];
 
 /** What a vault operation rejects with: a plain record, so it serialises to JSON. */
 export interface VaultError {
@@ -38,7 +37,7 @@ export interface VaultError {
 
 export function isVaultUserCancel(error: unknown): boolean {
   return (
-    typeof error === "object" &&
+    typeof error === 'object' &&
     error !== null &&
     (error as VaultError).code === VaultErrorCode.UserCanceled
   );
@@ -61,8 +60,5 @@ export interface SessionVault<T = unknown> {
 
 export interface BiometricVault {
   /** Opens the device's one vault; `ready` is awaited before it opens. */
-  open<T = unknown>(
-    options: VaultOptions,
-    ready?: () => Promise<void>,
-  ): Promise<SessionVault<T>>;
+  open<T = unknown>(options: VaultOptions, ready?: () => Promise<void>): Promise<SessionVault<T>>;
 }

@@ -1,4 +1,4 @@
-export type DevicePlatform = "ios" | "android";
+export type DevicePlatform = 'ios' | 'android';
 
 export interface DeviceInfo {
   /** "ios" or "android" on a phone; anything else is treated as Android by its readers. */

@@ -1,18 +1,15 @@
 export interface InAppBrowserEvent {
-  type: "loadstart" | "loadstop" | "loaderror" | "exit";
+  type: 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
   /** The page address (not set on `exit`). */
   url?: string;
   message?: string;
 }
 
-export type InAppBrowserEventType = InAppBrowserEvent["type"];
+export type InAppBrowserEventType = InAppBrowserEvent['type'];
 
 /** One open in-app browser window. */
 export interface InAppBrowserWindow {
-  addEventListener(
-    type: InAppBrowserEventType,
-    listener: (event: InAppBrowserEvent) => void,
-  ): void;
+  addEventListener(type: InAppBrowserEventType, listener: (event: InAppBrowserEvent) => void): void;
   removeEventListener(
     type: InAppBrowserEventType,
     listener: (event: InAppBrowserEvent) => void,

@@ -1,11 +1,5 @@
 /** Apps the shell can open; "" is the launcher ("logout") or left to the shell to resolve. */
-export type KivApp =
-  | "home"
-  | "intraday"
-  | "self-service"
-  | "money"
-  | "the-ruckle"
-  | "";
+export type KivApp = 'home' | 'intraday' | 'self-service' | 'money' | 'the-ruckle' | '';
 
 /** Where the shell goes next. */
 export interface DestinationRecord {
@@ -36,7 +30,7 @@ export interface InstallingVersion {
 
 export interface InstalledVersionAnswer {
   /** The text "null" when no update is being installed. */
-  updateInfo: "null" | InstallingVersion;
+  updateInfo: 'null' | InstallingVersion;
 }
 
 export interface BiometricPresentingRecord {
@@ -73,14 +67,14 @@ export interface Kiv {
 
 /** Addresses the shell opens for each app. */
 export const KIV_APP_ADDRESSES: Readonly<Record<string, string>> = {
-  home: "/gateway/home/",
-  intraday: "/gateway/intraday/",
-  "self-service": "/gateway/self-service/",
-  money: "/gateway/money/",
-  "": "/launcher/",
+  home: '/gateway/home/',
+  intraday: '/gateway/intraday/',
+  'self-service': '/gateway/self-service/',
+  money: '/gateway/money/',
+  '': '/launcher/',
 };
 
 /** The address the shell opens for an app; apps it does not know bring back the launcher. */
 export function kivAppAddress(app: string): string {
-  return KIV_APP_ADDRESSES[app] ?? KIV_APP_ADDRESSES[""];
+  return KIV_APP_ADDRESSES[app] ?? KIV_APP_ADDRESSES[''];
 }

@@ -1,11 +1,6 @@
 /** The real-user-monitoring agent's action interface, present once its script has run. */
 export interface MonitoringAgent {
-  enterAction(
-    name: string,
-    type: string,
-    startTime: number | undefined,
-    source: string,
-  ): number;
+  enterAction(name: string, type: string, startTime: number | undefined, source: string): number;
   leaveAction(handle: number): void;
   reportError(error: unknown): void;
   identifyUser(text: string): void;

@@ -1,4 +1,4 @@
-import type { ListenerHandle } from "./listener";
+import type { ListenerHandle } from './listener';
 
 /** A push notification as the handlers read it. */
 export interface PushNotificationPayload {
@@ -22,26 +22,23 @@ export interface PushToken {
   value: string;
 }
 
-export type PushPermissionState = "granted" | "denied" | "prompt";
+export type PushPermissionState = 'granted' | 'denied' | 'prompt';
 
 export interface PushPermissionStatus {
   receive: PushPermissionState;
 }
 
-export const PUSH_TAPPED_EVENT = "pushNotificationActionPerformed";
-export const PUSH_RECEIVED_EVENT = "pushNotificationReceived";
+export const PUSH_TAPPED_EVENT = 'pushNotificationActionPerformed';
+export const PUSH_RECEIVED_EVENT = 'pushNotificationReceived';
 
 export interface PushNotifications {
   checkPermissions(): Promise<PushPermissionStatus>;
   requestPermissions(): Promise<PushPermissionStatus>;
   /** Asks for a token; it arrives in the `registration` event. */
   register(): Promise<void>;
+  addListener(event: 'registration', listener: (token: PushToken) => void): Promise<ListenerHandle>;
   addListener(
-    event: "registration",
-    listener: (token: PushToken) => void,
-  ): Promise<ListenerHandle>;
-  addListener(
-    event: "registrationError",
+    event: 'registrationError',
     listener: (error: { error: string }) => void,
   ): Promise<ListenerHandle>;
   addListener(

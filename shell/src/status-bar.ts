@@ -1,4 +1,4 @@
-export type StatusBarStyle = "default" | "light" | "dark";
+export type StatusBarStyle = 'default' | 'light' | 'dark';
 
 export interface StatusBar {
   setStyle(options: { style: StatusBarStyle }): Promise<void>;

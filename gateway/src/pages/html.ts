@@ -36,7 +36,7 @@ const STYLE = `
   th, td { text-align: left; padding: .5rem .75rem; border-bottom: 1px solid var(--line); vertical-align: top; }
   th { font-size: .85rem; text-transform: uppercase; letter-spacing: .03em; color: var(--muted); }
   button, .button { font: inherit; padding: .4rem .9rem; border-radius: .4rem; border: 1px solid var(--accent);
-    background: var(--accent); color: #fff; cursor: pointer; text-decoration: none; display: inline-block; }
+    background: var(--accent); color: #fff; cursor: pointer; text-decoration: none; display: inline-block; white-space: nowrap; }
   .button.secondary, button.secondary { background: #fff; color: var(--accent); }
   form.inline { display: inline; margin: 0; }
   .cards { display: grid; gap: 1rem; grid-template-columns: repeat(auto-fit, minmax(16rem, 1fr)); }

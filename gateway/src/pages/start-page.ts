@@ -63,9 +63,9 @@ ${appLinks}
 </section>
 <section class="card" aria-labelledby="way-phone">
 <h3 id="way-phone">Simulated phone</h3>
-<p>Opens the launcher as the native shell would, with the shell simulated in the page
-${launcher ? builtTag(launcher) : ''} ${shellSim ? `<span class="muted">shell simulation</span> ${builtTag(shellSim)}` : ''}.
+<p>Opens the launcher as the native shell would, with the shell simulated in the page.
 Sign-in then happens in the launcher's in-app browser.</p>
+<p>Launcher ${launcher ? builtTag(launcher) : ''} · Shell simulation ${shellSim ? builtTag(shellSim) : ''}</p>
 <p><a class="button" href="/gateway/phone?platform=ios">Phone: iOS</a>
 <a class="button secondary" href="/gateway/phone?platform=android">Phone: Android</a></p>
 </section>

@@ -26,6 +26,8 @@ export interface RequestLogEntry {
 
 export interface LogFilter {
   scope?: string;
+  /** With `scope`: also entries that carry no scope (e.g. credential-less cross-origin calls). */
+  includeUnscoped?: boolean;
   user?: string;
   pathPrefix?: string;
   origin?: string;
@@ -90,7 +92,9 @@ export class RequestLog {
   list(filter: LogFilter = {}): RequestLogEntry[] {
     return this.entries.filter(
       (e) =>
-        (filter.scope === undefined || e.scope === filter.scope) &&
+        (filter.scope === undefined ||
+          e.scope === filter.scope ||
+          (filter.includeUnscoped === true && e.scope === undefined)) &&
         (filter.user === undefined ||
           e.bearerUser === filter.user ||
           e.sessionUser === filter.user) &&

@@ -24,6 +24,7 @@ export async function testApiRoutes(app: FastifyInstance, ctx: GatewayContext): 
     const q = request.query as Record<string, string | undefined>;
     const filter: LogFilter = {
       scope: scopeOf(request),
+      includeUnscoped: q.unscoped === '1' || q.unscoped === 'true',
       user: q.user || undefined,
       pathPrefix: q.path || undefined,
       origin: q.origin || undefined,

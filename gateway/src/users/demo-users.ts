@@ -17,6 +17,27 @@ function homeSubNav(landing: string): Array<[string, string, string]> {
   ];
 }
 
+/** Settings of a café associate: hourly landing page, news, schedule and (unless franchise) pay. */
+function associateSettings(landing: string, options: { pay?: boolean; timeOff?: string } = {}) {
+  const { pay = true, timeOff = APPS.timeOff } = options;
+  return buildAppSettings({
+    defaultApp: landing,
+    navigation: [
+      ['home', 'Home', landing],
+      ['news', 'News', HOME.news],
+      ['schedule', 'Schedule', APPS.selfService],
+      ...(pay ? [['pay', 'Pay', APPS.money] as [string, string, string]] : []),
+    ],
+    homeSubNavigation: homeSubNav(landing),
+    selfServiceNavigation: [
+      ['shifts', 'Shifts', APPS.shifts],
+      ['availability', 'Availability', APPS.availability],
+      ['time-off', 'Time Off', timeOff],
+    ],
+    hourlyPanels: true,
+  });
+}
+
 /** The demo users; each covers a landing page or a permission the apps tell apart. */
 export function createDemoUsers(): DemoUser[] {
   return [
@@ -72,18 +93,7 @@ export function createDemoUsers(): DemoUser[] {
       department: '1234-North Market',
       cafeNumber: 1234,
       isMinor: false,
-      appSettings: buildAppSettings({
-        defaultApp: HOME.cafeHourlyV2,
-        navigation: [
-          ['home', 'Home', HOME.cafeHourlyV2],
-          ['news', 'News', HOME.news],
-          ['schedule', 'Schedule', APPS.selfService],
-          ['pay', 'Pay', APPS.money],
-        ],
-        homeSubNavigation: homeSubNav(HOME.cafeHourlyV2),
-        selfServiceNavigation: shiftsNav,
-        hourlyPanels: true,
-      }),
+      appSettings: associateSettings(HOME.cafeHourlyV2),
     },
     {
       username: 'baker',
@@ -99,18 +109,7 @@ export function createDemoUsers(): DemoUser[] {
       department: '1234-North Market',
       cafeNumber: 1234,
       isMinor: false,
-      appSettings: buildAppSettings({
-        defaultApp: HOME.baker,
-        navigation: [
-          ['home', 'Home', HOME.baker],
-          ['news', 'News', HOME.news],
-          ['schedule', 'Schedule', APPS.selfService],
-          ['pay', 'Pay', APPS.money],
-        ],
-        homeSubNavigation: homeSubNav(HOME.baker),
-        selfServiceNavigation: shiftsNav,
-        hourlyPanels: true,
-      }),
+      appSettings: associateSettings(HOME.baker),
     },
     {
       username: 'minor',
@@ -128,18 +127,7 @@ export function createDemoUsers(): DemoUser[] {
       cafeNumber: 2051,
       laborLaws: ['NY_FAIR_WORKWEEK'],
       isMinor: true,
-      appSettings: buildAppSettings({
-        defaultApp: HOME.cafeHourlyV2,
-        navigation: [
-          ['home', 'Home', HOME.cafeHourlyV2],
-          ['news', 'News', HOME.news],
-          ['schedule', 'Schedule', APPS.selfService],
-          ['pay', 'Pay', APPS.money],
-        ],
-        homeSubNavigation: homeSubNav(HOME.cafeHourlyV2),
-        selfServiceNavigation: shiftsNav,
-        hourlyPanels: true,
-      }),
+      appSettings: associateSettings(HOME.cafeHourlyV2),
     },
     {
       username: 'franchise',
@@ -156,20 +144,9 @@ export function createDemoUsers(): DemoUser[] {
       department: '8802-Lakeside',
       cafeNumber: 8802,
       isMinor: false,
-      appSettings: buildAppSettings({
-        defaultApp: HOME.cafeHourly,
-        navigation: [
-          ['home', 'Home', HOME.cafeHourly],
-          ['news', 'News', HOME.news],
-          ['schedule', 'Schedule', APPS.selfService],
-        ],
-        homeSubNavigation: homeSubNav(HOME.cafeHourly),
-        selfServiceNavigation: [
-          ['shifts', 'Shifts', APPS.shifts],
-          ['availability', 'Availability', APPS.availability],
-          ['time-off', 'Time Off', APPS.timeOffFranchise],
-        ],
-        hourlyPanels: true,
+      appSettings: associateSettings(HOME.cafeHourly, {
+        pay: false,
+        timeOff: APPS.timeOffFranchise,
       }),
     },
     {

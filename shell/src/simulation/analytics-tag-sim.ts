@@ -1,4 +1,4 @@
-import type { AnalyticsTag } from "../analytics-tag";
+import type { AnalyticsTag } from '../analytics-tag';
 
 export interface SimulatedAnalyticsTag extends AnalyticsTag {
   readonly pageViews: string[];

@@ -1,5 +1,5 @@
-import { redact } from "./redact";
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+import { redact } from './redact';
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
 export interface SimCall {
   plugin: string;

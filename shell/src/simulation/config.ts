@@ -1,6 +1,6 @@
-import type { InstalledVersionAnswer } from "../kiv";
-import type { PushPermissionState } from "../push";
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+import type { InstalledVersionAnswer } from '../kiv';
+import type { PushPermissionState } from '../push';
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
 /** What tests may set on the simulated phone. */
 export interface SimConfig {
@@ -8,7 +8,7 @@ export interface SimConfig {
   platform: string;
   appVersion: string;
   biometricsAvailable: boolean;
-  installedVersion: InstalledVersionAnswer["updateInfo"];
+  installedVersion: InstalledVersionAnswer['updateInfo'];
   deviceId: string;
   deviceName: string;
   model: string;
@@ -19,29 +19,26 @@ export interface SimConfig {
 export function defaultConfig(platform: string): SimConfig {
   return {
     platform,
-    appVersion: "4.2.0",
+    appVersion: '4.2.0',
     biometricsAvailable: true,
-    installedVersion: "null",
-    deviceId: "sim-device-0001",
-    deviceName: "Simulated Phone",
-    model: platform === "android" ? "Pixel 8" : "iPhone15,2",
-    pushPermission: "granted",
-    pushToken: "sim-push-token-0001",
+    installedVersion: 'null',
+    deviceId: 'sim-device-0001',
+    deviceName: 'Simulated Phone',
+    model: platform === 'android' ? 'Pixel 8' : 'iPhone15,2',
+    pushPermission: 'granted',
+    pushToken: 'sim-push-token-0001',
   };
 }
 
 export function readConfig(run: Storage): SimConfig {
-  const platform = run.getItem(SIM_KEYS.platform) || "ios";
+  const platform = run.getItem(SIM_KEYS.platform) || 'ios';
   return {
     ...defaultConfig(platform),
     ...readJson<Partial<SimConfig>>(run, SIM_KEYS.config),
   };
 }
 
-export function writeConfig(
-  run: Storage,
-  change: Partial<SimConfig>,
-): SimConfig {
+export function writeConfig(run: Storage, change: Partial<SimConfig>): SimConfig {
   const next = { ...readConfig(run), ...change };
   writeJson(run, SIM_KEYS.config, next);
   if (change.platform) run.setItem(SIM_KEYS.platform, change.platform);

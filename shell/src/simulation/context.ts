@@ -1,8 +1,8 @@
-import { CallLog } from "./call-log";
-import { readConfig, type SimConfig } from "./config";
-import { Faults } from "./faults";
-import { Overlays } from "./overlays";
-import { SIM_KEYS } from "./storage";
+import { CallLog } from './call-log';
+import { readConfig, type SimConfig } from './config';
+import { Faults } from './faults';
+import { Overlays } from './overlays';
+import { SIM_KEYS } from './storage';
 
 /** What the simulation needs of the page around it; tests pass their own. */
 export interface SimEnv {
@@ -56,19 +56,19 @@ export class SimContext {
 
   /** The first page of a run: the shell starts with its loading screen up. */
   bootIfNew(): void {
-    if (this.run.getItem(SIM_KEYS.booted) === "1") return;
-    this.run.setItem(SIM_KEYS.booted, "1");
-    this.run.setItem(SIM_KEYS.loading, "1");
+    if (this.run.getItem(SIM_KEYS.booted) === '1') return;
+    this.run.setItem(SIM_KEYS.booted, '1');
+    this.run.setItem(SIM_KEYS.loading, '1');
   }
 
   /** Redraws what the shell still shows after a page replacement. */
   restoreOverlays(): void {
-    if (this.run.getItem(SIM_KEYS.loading) === "1") this.overlays.showLoading();
+    if (this.run.getItem(SIM_KEYS.loading) === '1') this.overlays.showLoading();
   }
 
   setLoading(shown: boolean): void {
     if (shown) {
-      this.run.setItem(SIM_KEYS.loading, "1");
+      this.run.setItem(SIM_KEYS.loading, '1');
       this.overlays.showLoading();
     } else {
       this.run.removeItem(SIM_KEYS.loading);
@@ -95,7 +95,7 @@ export function recorded<T extends object>(
 ): T {
   const wrapped: Record<string, unknown> = {};
   for (const [name, member] of Object.entries(impl)) {
-    if (typeof member !== "function") {
+    if (typeof member !== 'function') {
       wrapped[name] = member;
       continue;
     }

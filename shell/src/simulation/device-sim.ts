@@ -1,9 +1,9 @@
-import type { AppState } from "../app-state";
-import type { Device, DeviceInfo } from "../device";
-import type { QEN } from "../qen";
-import type { SplashScreen } from "../splash-screen";
-import type { StatusBar } from "../status-bar";
-import type { SimContext } from "./context";
+import type { AppState } from '../app-state';
+import type { Device, DeviceInfo } from '../device';
+import type { QEN } from '../qen';
+import type { SplashScreen } from '../splash-screen';
+import type { StatusBar } from '../status-bar';
+import type { SimContext } from './context';
 
 export function createDeviceSim(ctx: SimContext): Device {
   return {
@@ -11,7 +11,7 @@ export function createDeviceSim(ctx: SimContext): Device {
       const config = ctx.config;
       return {
         // Tests may set an unknown platform to try the readers' fallback.
-        platform: config.platform as DeviceInfo["platform"],
+        platform: config.platform as DeviceInfo['platform'],
         appVersion: config.appVersion,
         name: config.deviceName,
         model: config.model,
@@ -47,11 +47,8 @@ export function createSplashScreenSim(): SplashScreen {
 export function createQenSim(ctx: SimContext): QEN {
   return {
     appLoaded(_arg, onSuccess, onFailure) {
-      const fault = ctx.faults.take("QEN", "appLoaded");
-      setTimeout(
-        () => (fault ? onFailure(fault.error) : onSuccess({ closed: true })),
-        0,
-      );
+      const fault = ctx.faults.take('QEN', 'appLoaded');
+      setTimeout(() => (fault ? onFailure(fault.error) : onSuccess({ closed: true })), 0);
     },
   };
 }

@@ -1,4 +1,4 @@
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
 interface Fault {
   plugin: string;
@@ -19,9 +19,7 @@ export class Faults {
   /** The armed failure for this call, consumed, or undefined. */
   take(plugin: string, method: string): { error: unknown } | undefined {
     const faults = readJson<Fault[]>(this.run, SIM_KEYS.faults) ?? [];
-    const index = faults.findIndex(
-      (f) => f.plugin === plugin && f.method === method,
-    );
+    const index = faults.findIndex((f) => f.plugin === plugin && f.method === method);
     if (index < 0) return undefined;
     const [fault] = faults.splice(index, 1);
     writeJson(this.run, SIM_KEYS.faults, faults);

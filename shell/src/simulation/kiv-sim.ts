@@ -4,19 +4,19 @@ import {
   type Kiv,
   type LoadAppTarget,
   type SharedDataRecord,
-} from "../kiv";
-import type { SimContext } from "./context";
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+} from '../kiv';
+import type { SimContext } from './context';
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
-const NO_DESTINATION: DestinationRecord = { app: "", page: "", meta: null };
+const NO_DESTINATION: DestinationRecord = { app: '', page: '', meta: null };
 const LOG_TAIL = 200;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function reject(message: string): Promise<never> {
-  return Promise.reject({ code: "invalidArgument", message });
+  return Promise.reject({ code: 'invalidArgument', message });
 }
 
 /** The destination `loadApp` goes to: the stored one, or the record given. */
@@ -25,11 +25,10 @@ export function resolveLoadTarget(
   target: LoadAppTarget | undefined,
 ): DestinationRecord {
   if (target === undefined || target === null) return stored;
-  if (!("app" in target))
-    return { ...stored, authRedirect: target.authRedirect === true };
+  if (!('app' in target)) return { ...stored, authRedirect: target.authRedirect === true };
   const next: DestinationRecord = {
-    app: target.app ?? "",
-    page: target.page ?? "",
+    app: target.app ?? '',
+    page: target.page ?? '',
     meta: target.meta ?? null,
   };
   if (target.authRedirect) next.authRedirect = true;
@@ -47,8 +46,8 @@ export function createKivSim(ctx: SimContext): Kiv {
     async initSetup() {},
 
     async oneTimeSplash() {
-      const shownBefore = ctx.device.getItem(SIM_KEYS.splashShown) === "1";
-      ctx.device.setItem(SIM_KEYS.splashShown, "1");
+      const shownBefore = ctx.device.getItem(SIM_KEYS.splashShown) === '1';
+      ctx.device.setItem(SIM_KEYS.splashShown, '1');
       return { data: shownBefore };
     },
 
@@ -57,18 +56,12 @@ export function createKivSim(ctx: SimContext): Kiv {
     },
 
     async setDestination(record: DestinationRecord) {
-      if (!isRecord(record))
-        return reject("setDestination needs a destination record");
-      writeJson(
-        run,
-        SIM_KEYS.destination,
-        resolveLoadTarget(NO_DESTINATION, record),
-      );
+      if (!isRecord(record)) return reject('setDestination needs a destination record');
+      writeJson(run, SIM_KEYS.destination, resolveLoadTarget(NO_DESTINATION, record));
     },
 
     async loadApp(target?: LoadAppTarget) {
-      if (target !== undefined && !isRecord(target))
-        return reject("loadApp takes a record");
+      if (target !== undefined && !isRecord(target)) return reject('loadApp takes a record');
       const next = resolveLoadTarget(destination(), target);
       writeJson(run, SIM_KEYS.destination, next);
       // The shell covers the switch with its loading screen until the next page hides it.
@@ -90,8 +83,7 @@ export function createKivSim(ctx: SimContext): Kiv {
     },
 
     async addSharedData<T>(record: SharedDataRecord<T>) {
-      if (!isRecord(record) || !("data" in record))
-        return reject("addSharedData needs { data }");
+      if (!isRecord(record) || !('data' in record)) return reject('addSharedData needs { data }');
       writeJson(run, SIM_KEYS.sharedData, record.data);
     },
 
@@ -100,16 +92,12 @@ export function createKivSim(ctx: SimContext): Kiv {
     },
 
     async setBiometricPresenting(record) {
-      writeJson(
-        run,
-        SIM_KEYS.presenting,
-        isRecord(record) && record.isPresenting === true,
-      );
+      writeJson(run, SIM_KEYS.presenting, isRecord(record) && record.isPresenting === true);
     },
 
     async retrieveLog() {
       return {
-        shell: "kelvry-shell-simulation",
+        shell: 'kelvry-shell-simulation',
         platform: ctx.platform,
         appVersion: ctx.config.appVersion,
         calls: ctx.log.list().slice(-LOG_TAIL),
@@ -122,7 +110,7 @@ export function createKivSim(ctx: SimContext): Kiv {
 
     async setBadgeCount(record) {
       if (!isRecord(record) || !Number.isInteger(record.count)) {
-        return reject("setBadgeCount needs a whole count");
+        return reject('setBadgeCount needs a whole count');
       }
       writeJson(run, SIM_KEYS.badge, record.count);
     },

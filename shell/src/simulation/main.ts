@@ -1,6 +1,6 @@
-import { createAnalyticsTagSim } from "./analytics-tag-sim";
-import { createSimulation } from "./install";
-import { isSimulatedPhone } from "./storage";
+import { createAnalyticsTagSim } from './analytics-tag-sim';
+import { createSimulation } from './install';
+import { isSimulatedPhone } from './storage';
 
 /** Entry of shell-sim.js, loaded in the head of every launcher and app page. */
 const page = window as unknown as Record<string, unknown>;
@@ -14,7 +14,7 @@ if (isSimulatedPhone(window.sessionStorage)) {
   page.KelvryNative = shell;
   page.KelvryNativeSim = sim;
   ctx.restoreOverlays();
-  document.addEventListener("visibilitychange", () =>
-    ctx.setActive(document.visibilityState === "visible"),
+  document.addEventListener('visibilitychange', () =>
+    ctx.setActive(document.visibilityState === 'visible'),
   );
 }

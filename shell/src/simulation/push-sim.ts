@@ -1,12 +1,12 @@
-import type { ListenerHandle } from "../listener";
+import type { ListenerHandle } from '../listener';
 import {
   PUSH_RECEIVED_EVENT,
   PUSH_TAPPED_EVENT,
   type PushNotificationPayload,
   type PushNotifications,
-} from "../push";
-import type { SimContext } from "./context";
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+} from '../push';
+import type { SimContext } from './context';
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
 type AnyListener = (value: never) => void;
 
@@ -18,10 +18,9 @@ export class PushSim {
 
   /** A tap; with no tap listener yet it waits for the first one, as a cold-start tap does. */
   tap(notification: PushNotificationPayload): void {
-    const action = { actionId: "tap", notification };
+    const action = { actionId: 'tap', notification };
     if (this.count(PUSH_TAPPED_EVENT) === 0) {
-      const pending =
-        readJson<unknown[]>(this.ctx.run, SIM_KEYS.pendingTaps) ?? [];
+      const pending = readJson<unknown[]>(this.ctx.run, SIM_KEYS.pendingTaps) ?? [];
       writeJson(this.ctx.run, SIM_KEYS.pendingTaps, [...pending, action]);
       return;
     }
@@ -50,17 +49,10 @@ export class PushSim {
     this.listeners.set(event, set);
     set.add(listener);
     if (event === PUSH_TAPPED_EVENT && set.size === 1) {
-      const pending =
-        readJson<unknown[]>(this.ctx.run, SIM_KEYS.pendingTaps) ?? [];
+      const pending = readJson<unknown[]>(this.ctx.run, SIM_KEYS.pendingTaps) ?? [];
       this.ctx.run.removeItem(SIM_KEYS.pendingTaps);
       // Delivered after registration answers, as a native event would be.
-      setTimeout(
-        () =>
-          pending.forEach((action) =>
-            (listener as (v: unknown) => void)(action),
-          ),
-        0,
-      );
+      setTimeout(() => pending.forEach((action) => (listener as (v: unknown) => void)(action)), 0);
     }
     return { remove: async () => void set.delete(listener) };
   }
@@ -71,20 +63,20 @@ export class PushSim {
       checkPermissions: async () => ({ receive: ctx.config.pushPermission }),
       requestPermissions: async () => {
         const state = ctx.config.pushPermission;
-        return { receive: state === "prompt" ? "granted" : state };
+        return { receive: state === 'prompt' ? 'granted' : state };
       },
       register: async () => {
         const { pushPermission, pushToken } = ctx.config;
         setTimeout(() => {
-          if (pushPermission === "denied") {
-            this.emit("registrationError", { error: "Push permission denied" });
+          if (pushPermission === 'denied') {
+            this.emit('registrationError', { error: 'Push permission denied' });
           } else {
-            this.emit("registration", { value: pushToken });
+            this.emit('registration', { value: pushToken });
           }
         }, 0);
       },
       addListener: (async (event: string, listener: AnyListener) =>
-        this.add(event, listener)) as PushNotifications["addListener"],
+        this.add(event, listener)) as PushNotifications['addListener'],
       removeAllListeners: async () => this.listeners.clear(),
     };
   }

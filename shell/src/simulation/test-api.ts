@@ -1,12 +1,12 @@
-import type { DestinationRecord } from "../kiv";
-import type { PushNotificationPayload } from "../push";
-import type { SimCall } from "./call-log";
-import { writeConfig, type SimConfig } from "./config";
-import type { SimContext } from "./context";
-import type { BiometricAnswer } from "./overlays";
-import type { PushSim } from "./push-sim";
-import { readJson, SIM_KEYS } from "./storage";
-import { vaultState, type BiometricPrompt } from "./vault-sim";
+import type { DestinationRecord } from '../kiv';
+import type { PushNotificationPayload } from '../push';
+import type { SimCall } from './call-log';
+import { writeConfig, type SimConfig } from './config';
+import type { SimContext } from './context';
+import type { BiometricAnswer } from './overlays';
+import type { PushSim } from './push-sim';
+import { readJson, SIM_KEYS } from './storage';
+import { vaultState, type BiometricPrompt } from './vault-sim';
 
 /** What tests drive the simulated phone with: `window.KelvryNativeSim`. */
 export interface KelvryNativeSim {
@@ -67,31 +67,25 @@ export function createTestApi(
     tapPush: (payload) => push.tap(payload),
     deliverPush: (payload) => push.deliver(payload),
     answerBiometric: (answer) => prompt.answer(answer),
-    failNext: (
-      plugin,
-      method,
-      error = { code: "simulatedFailure", message: `${method} failed` },
-    ) => ctx.faults.arm(plugin, method, error),
+    failNext: (plugin, method, error = { code: 'simulatedFailure', message: `${method} failed` }) =>
+      ctx.faults.arm(plugin, method, error),
     setAppActive: (isActive) => ctx.setActive(isActive),
     relaunch() {
       for (const key of RUN_STATE_KEYS) ctx.run.removeItem(key);
-      ctx.log.record("Shell", "relaunch", []);
+      ctx.log.record('Shell', 'relaunch', []);
       ctx.setLoading(true);
-      ctx.env.navigate("/launcher/");
+      ctx.env.navigate('/launcher/');
     },
     state: () => ({
       config: ctx.config,
-      destination:
-        readJson<DestinationRecord>(ctx.run, SIM_KEYS.destination) ?? null,
+      destination: readJson<DestinationRecord>(ctx.run, SIM_KEYS.destination) ?? null,
       sharedData: readJson(ctx.run, SIM_KEYS.sharedData) ?? null,
-      loadingScreen: ctx.run.getItem(SIM_KEYS.loading) === "1",
-      splashShown: ctx.device.getItem(SIM_KEYS.splashShown) === "1",
-      biometricPresenting:
-        readJson<boolean>(ctx.run, SIM_KEYS.presenting) ?? false,
+      loadingScreen: ctx.run.getItem(SIM_KEYS.loading) === '1',
+      splashShown: ctx.device.getItem(SIM_KEYS.splashShown) === '1',
+      biometricPresenting: readJson<boolean>(ctx.run, SIM_KEYS.presenting) ?? false,
       biometricPromptShowing: prompt.showing,
       badgeCount: readJson<number>(ctx.run, SIM_KEYS.badge) ?? null,
-      pendingTaps: (readJson<unknown[]>(ctx.run, SIM_KEYS.pendingTaps) ?? [])
-        .length,
+      pendingTaps: (readJson<unknown[]>(ctx.run, SIM_KEYS.pendingTaps) ?? []).length,
       vault: vaultState(ctx),
     }),
   };

@@ -5,10 +5,10 @@ import {
   type VaultError,
   type VaultOptions,
   type VaultProtection,
-} from "../biometric-vault";
-import { recorded, type SimContext } from "./context";
-import type { BiometricAnswer } from "./overlays";
-import { readJson, SIM_KEYS, writeJson } from "./storage";
+} from '../biometric-vault';
+import { recorded, type SimContext } from './context';
+import type { BiometricAnswer } from './overlays';
+import { readJson, SIM_KEYS, writeJson } from './storage';
 
 interface StoredSession {
   protection: VaultProtection;
@@ -32,9 +32,7 @@ export class BiometricPrompt {
   constructor(private readonly ctx: SimContext) {}
 
   ask(title: string): Promise<BiometricAnswer> {
-    const preset = this.ctx.run.getItem(
-      SIM_KEYS.biometricPreset,
-    ) as BiometricAnswer | null;
+    const preset = this.ctx.run.getItem(SIM_KEYS.biometricPreset) as BiometricAnswer | null;
     if (preset) {
       this.ctx.run.removeItem(SIM_KEYS.biometricPreset);
       return Promise.resolve(preset);
@@ -71,7 +69,7 @@ export function vaultState(ctx: SimContext) {
   return {
     protection: stored?.protection ?? memory?.protection ?? null,
     hasSession: stored !== undefined || memory !== undefined,
-    locked: ctx.run.getItem(SIM_KEYS.vaultUnlocked) !== "1",
+    locked: ctx.run.getItem(SIM_KEYS.vaultUnlocked) !== '1',
   };
 }
 
@@ -85,10 +83,10 @@ function createSessionVault(
   prompt: BiometricPrompt,
 ): SessionVault {
   let lockTimer: ReturnType<typeof setTimeout> | undefined;
-  const unlocked = () => ctx.run.getItem(SIM_KEYS.vaultUnlocked) === "1";
+  const unlocked = () => ctx.run.getItem(SIM_KEYS.vaultUnlocked) === '1';
   const setUnlocked = (value: boolean) =>
     value
-      ? ctx.run.setItem(SIM_KEYS.vaultUnlocked, "1")
+      ? ctx.run.setItem(SIM_KEYS.vaultUnlocked, '1')
       : ctx.run.removeItem(SIM_KEYS.vaultUnlocked);
   const stored = () => readJson<StoredSession>(ctx.device, SIM_KEYS.vault);
   const memory = () => readJson<StoredSession>(ctx.run, SIM_KEYS.vaultMemory);
@@ -102,8 +100,7 @@ function createSessionVault(
     if (!isActive) lockTimer = setTimeout(lock, options.lockAfterBackgroundMs);
   });
 
-  const promptTitle =
-    ctx.platform === "android" ? options.androidPromptTitle : "Face ID";
+  const promptTitle = ctx.platform === 'android' ? options.androidPromptTitle : 'Face ID';
 
   return {
     async isBiometricsAvailable() {
@@ -115,17 +112,14 @@ function createSessionVault(
     },
 
     async storeSession(session, protection) {
-      if (protection === "biometric-only" && !ctx.config.biometricsAvailable) {
-        throw vaultError(
-          VaultErrorCode.NotAvailable,
-          "Biometrics are not available",
-        );
+      if (protection === 'biometric-only' && !ctx.config.biometricsAvailable) {
+        throw vaultError(VaultErrorCode.NotAvailable, 'Biometrics are not available');
       }
       ctx.device.removeItem(SIM_KEYS.vault);
       ctx.run.removeItem(SIM_KEYS.vaultMemory);
       const record: StoredSession = { protection, session };
       writeJson(
-        protection === "biometric-only" ? ctx.device : ctx.run,
+        protection === 'biometric-only' ? ctx.device : ctx.run,
         storageKey(protection),
         record,
       );
@@ -136,18 +130,13 @@ function createSessionVault(
       const inMemory = memory();
       if (inMemory) return inMemory.session;
       const onDisk = stored();
-      if (!onDisk)
-        throw vaultError(VaultErrorCode.NoSession, "No session is stored");
+      if (!onDisk) throw vaultError(VaultErrorCode.NoSession, 'No session is stored');
       if (unlocked() && !options.unlockOnAccess) return onDisk.session;
-      ctx.log.record("BiometricVault", "prompt", [{ title: promptTitle }]);
+      ctx.log.record('BiometricVault', 'prompt', [{ title: promptTitle }]);
       const answer = await prompt.ask(promptTitle);
-      if (answer === "cancel")
-        throw vaultError(VaultErrorCode.UserCanceled, "User canceled");
-      if (answer === "fail") {
-        throw vaultError(
-          VaultErrorCode.AuthFailed,
-          "Biometric authentication failed",
-        );
+      if (answer === 'cancel') throw vaultError(VaultErrorCode.UserCanceled, 'User canceled');
+      if (answer === 'fail') {
+        throw vaultError(VaultErrorCode.AuthFailed, 'Biometric authentication failed');
       }
       setUnlocked(true);
       return onDisk.session;
@@ -169,21 +158,16 @@ function createSessionVault(
 }
 
 function storageKey(protection: VaultProtection): string {
-  return protection === "biometric-only"
-    ? SIM_KEYS.vault
-    : SIM_KEYS.vaultMemory;
+  return protection === 'biometric-only' ? SIM_KEYS.vault : SIM_KEYS.vaultMemory;
 }
 
-export function createBiometricVaultSim(
-  ctx: SimContext,
-  prompt: BiometricPrompt,
-): BiometricVault {
+export function createBiometricVaultSim(ctx: SimContext, prompt: BiometricPrompt): BiometricVault {
   return {
     async open<T>(options: VaultOptions, ready?: () => Promise<void>) {
       await ready?.();
       return recorded(
         ctx,
-        "BiometricVault",
+        'BiometricVault',
         createSessionVault(ctx, options, prompt),
       ) as SessionVault<T>;
     },

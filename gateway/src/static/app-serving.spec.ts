@@ -1,0 +1,114 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { testGateway } from '../testing/harness';
+import { HEAD_MARKER, rewriteHead } from './head-marker';
+
+const PAGE_ACCEPT = 'text/html,*/*;q=0.8';
+let dist: string;
+let app: FastifyInstance;
+
+function indexHtml(defaults: string): string {
+  return `<!doctype html><html><head>${HEAD_MARKER}<script>${defaults}</script></head><body><app-root></app-root></body></html>`;
+}
+
+beforeAll(async () => {
+  dist = mkdtempSync(path.join(tmpdir(), 'gateway-dist-'));
+  mkdirSync(path.join(dist, 'home/assets'), { recursive: true });
+  writeFileSync(
+    path.join(dist, 'home/index.html'),
+    indexHtml('window.globalEnv = window.globalEnv || "local";'),
+  );
+  writeFileSync(path.join(dist, 'home/main-ABC.js'), 'console.log("home")');
+  writeFileSync(path.join(dist, 'home/assets/logo.svg'), '<svg/>');
+  mkdirSync(path.join(dist, 'launcher'));
+  writeFileSync(path.join(dist, 'launcher/index.html'), indexHtml('lockoutSeconds = 900;'));
+  mkdirSync(path.join(dist, 'shell-sim'));
+  writeFileSync(path.join(dist, 'shell-sim/shell-sim.js'), '/* sim */');
+  writeFileSync(path.join(dist, 'secret.txt'), 'outside any app');
+  app = await testGateway({ distDir: dist });
+});
+afterAll(async () => {
+  await app.close();
+  rmSync(dist, { recursive: true, force: true });
+});
+
+describe('head marker rewriting', () => {
+  it('puts the gateway origin and the shell simulation in place of the marker of an app', async () => {
+    const response = await app.inject({
+      url: '/gateway/home/',
+      headers: { host: '127.0.0.1:4310' },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.body).toContain(
+      '<head><script>window.globalEnv="http://127.0.0.1:4310";</script><script src="/gateway/shell-sim/shell-sim.js"></script><script>window.globalEnv = window.globalEnv || "local";',
+    );
+    expect(response.body).not.toContain(HEAD_MARKER);
+  });
+
+  it('gives the launcher its startup file address and environment label too', async () => {
+    const response = await app.inject({ url: '/launcher/', headers: { host: 'localhost:4300' } });
+    expect(response.body).toContain(
+      '<script>window.globalEnv="http://localhost:4300";window.versionURL="http://localhost:4300/static/startup.json";window.humanEnv="development";</script>',
+    );
+  });
+
+  it('does not trust a foreign Host header for the origin', async () => {
+    const response = await app.inject({ url: '/gateway/home/', headers: { host: 'evil.example' } });
+    expect(response.body).toContain('window.globalEnv="http://127.0.0.1:4300"');
+  });
+
+  it('leaves a page without marker unchanged and escapes the origin for a script', () => {
+    expect(rewriteHead('<head></head>', 'http://x', 'app')).toBe('<head></head>');
+    expect(rewriteHead(HEAD_MARKER, 'http://x</script>', 'app')).toContain(
+      '"http://x\\u003c/script\\u003e"',
+    );
+  });
+});
+
+describe('app serving', () => {
+  it('serves files, and index.html for page addresses of a single-page app', async () => {
+    const js = await app.inject({ url: '/gateway/home/main-ABC.js' });
+    expect(js.statusCode).toBe(200);
+    expect(js.headers['content-type']).toMatch(/javascript/);
+    expect((await app.inject({ url: '/gateway/home/assets/logo.svg' })).statusCode).toBe(200);
+    const deep = await app.inject({
+      url: '/gateway/home/some/route',
+      headers: { accept: PAGE_ACCEPT },
+    });
+    expect(deep.statusCode).toBe(200);
+    expect(deep.body).toContain('window.globalEnv="http://');
+    expect((await app.inject({ url: '/gateway/home/missing.js' })).statusCode).toBe(404);
+  });
+
+  it('redirects the bare app address to its folder', async () => {
+    const response = await app.inject({ url: '/gateway/self-service' });
+    expect(response.statusCode).toBe(301);
+    expect(response.headers.location).toBe('/gateway/self-service/');
+    expect((await app.inject({ url: '/intraday' })).headers.location).toBe('/gateway/intraday/');
+  });
+
+  it('explains how to build an app that is not built', async () => {
+    const response = await app.inject({ url: '/gateway/money/', headers: { accept: PAGE_ACCEPT } });
+    expect(response.statusCode).toBe(404);
+    expect(response.body).toContain('Pay is not built yet');
+    expect(response.body).toContain('npm run build');
+  });
+
+  it.each([
+    '/gateway/home/../secret.txt',
+    '/gateway/home/%2e%2e/secret.txt',
+    '/gateway/home/..%2fsecret.txt',
+    '/gateway/home/%2e%2e%2f%2e%2e%2fetc%2fpasswd',
+  ])('never serves a file outside the app folder: %s', async (url) => {
+    const response = await app.inject({ url });
+    expect(response.body).not.toContain('outside any app');
+  });
+
+  it('serves the shell simulation without rewriting and 404s its missing files', async () => {
+    expect((await app.inject({ url: '/gateway/shell-sim/shell-sim.js' })).body).toBe('/* sim */');
+    expect((await app.inject({ url: '/gateway/shell-sim/rum-agent.js' })).statusCode).toBe(404);
+  });
+});
