@@ -14,8 +14,10 @@ async function call(
   method: 'GET' | 'PUT' | 'POST',
   url: string,
   payload?: string,
+  scope?: string,
 ) {
   const headers: Record<string, string> = {};
+  if (scope) headers['x-test-scope'] = scope;
   if (username) headers.authorization = `Bearer ${tokenOf(username)}`;
   if (payload !== undefined || method === 'PUT') headers['content-type'] = 'application/json';
   const response = await app.inject({ method, url, headers, payload });
@@ -128,6 +130,14 @@ describe('notification service writes', () => {
     ['malformed JSON', '/v1/api/notifications/manager-1/read', '{', 400],
   ])('refuses a read mark with %s', async (_, url, payload, status) => {
     expect((await call('manager', 'PUT', url, payload)).status).toBe(status);
+  });
+
+  it("keeps a test scope's read marks to that scope", async () => {
+    await call('manager', 'PUT', '/v1/api/notifications/manager-1/read', 'true', 'test-a');
+    const url = '/v1/api/notifications?read=false&priority=0';
+    expect((await call('manager', 'GET', url, undefined, 'test-a')).body.content).toHaveLength(1);
+    expect((await call('manager', 'GET', url, undefined, 'test-b')).body.content).toHaveLength(2);
+    expect((await call('manager', 'GET', url)).body.content).toHaveLength(2);
   });
 
   it('comes back to the fixtures on the test reset', async () => {

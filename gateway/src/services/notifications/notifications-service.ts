@@ -12,7 +12,11 @@ interface UserState {
   commands: unknown[];
 }
 
-/** Per-user notification state; made on a user's first request, dropped by `reset`. */
+/**
+ * Per-user notification state, made on a user's first request and dropped by `reset`. In test
+ * mode each test scope has its own copy, so tests running side by side never see each
+ * other's read marks.
+ */
 class NotificationState {
   private users = new Map<string, UserState>();
 
@@ -20,11 +24,12 @@ class NotificationState {
     this.users.clear();
   }
 
-  of(username: string): UserState {
-    let state = this.users.get(username);
+  of(username: string, scope = ''): UserState {
+    const key = `${scope}\u0000${username}`;
+    let state = this.users.get(key);
     if (!state) {
       state = { records: notificationsFor(username, Date.now()), commands: [] };
-      this.users.set(username, state);
+      this.users.set(key, state);
     }
     return state;
   }
@@ -125,7 +130,7 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
       reply.code(404).send({ error: 'not_found', message: 'Unknown user.' });
       return undefined;
     }
-    return notificationState.of(user.username);
+    return notificationState.of(user.username, request.testScope);
   }
 
   function recordOf(request: FastifyRequest, reply: FastifyReply): NotificationRecord | undefined {
