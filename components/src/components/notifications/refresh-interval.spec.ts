@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PollTimer, clampRefreshInterval } from './refresh-interval';
+import { Poller, clampRefreshInterval } from './refresh-interval';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -30,24 +30,30 @@ describe('clampRefreshInterval', () => {
   });
 });
 
-describe('PollTimer with a clamped period', () => {
-  it('ticks every 30000 ms when 20000 was asked, and not after stop', () => {
+describe('Poller with a clamped period', () => {
+  it('ticks at once, then every 30000 ms when 20000 was asked, and not while paused', () => {
     vi.useFakeTimers();
     vi.spyOn(console, 'warn').mockImplementation(() => {});
     const tick = vi.fn();
-    const timer = new PollTimer(tick, () =>
-      clampRefreshInterval('Critical Alert Component', 20000),
-    );
-    timer.start();
-    timer.start();
-    vi.advanceTimersByTime(29999);
-    expect(tick).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    const poller = new Poller(tick);
+    poller.begin(clampRefreshInterval('Critical Alert Component', 20000));
+    poller.begin(1000);
     expect(tick).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(29999);
+    expect(tick).toHaveBeenCalledTimes(1);
+    vi.advanceTimersByTime(1);
+    expect(tick).toHaveBeenCalledTimes(2);
+    poller.pause();
     vi.advanceTimersByTime(60000);
-    expect(tick).toHaveBeenCalledTimes(3);
-    timer.stop();
+    expect(tick).toHaveBeenCalledTimes(2);
+    poller.resume();
     vi.advanceTimersByTime(60000);
-    expect(tick).toHaveBeenCalledTimes(3);
+    expect(tick).toHaveBeenCalledTimes(4);
+  });
+
+  it('does not start on resume before it has begun', () => {
+    const poller = new Poller(vi.fn());
+    poller.resume();
+    expect(poller.running).toBe(false);
   });
 });

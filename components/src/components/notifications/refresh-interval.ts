@@ -13,24 +13,35 @@ export function clampRefreshInterval(elementName: string, interval: number): num
   return REFRESH_INTERVAL_MINIMUM;
 }
 
-/** A repeating poll that can be paused while its element is out of the page. */
-export class PollTimer {
+/**
+ * An element's repeating poll: runs at once and then every period; paused while its element
+ * is out of the page and resumed when it comes back.
+ */
+export class Poller {
   private handle: ReturnType<typeof setInterval> | undefined;
+  private period: number | undefined;
 
-  constructor(
-    private readonly tick: () => void,
-    private readonly period: () => number,
-  ) {}
+  constructor(private readonly tick: () => void) {}
 
   get running(): boolean {
     return this.handle !== undefined;
   }
 
-  start(): void {
-    if (this.handle === undefined) this.handle = setInterval(this.tick, this.period());
+  /** Runs the tick now and starts the timer; a second call does nothing. */
+  begin(period: number): void {
+    if (this.period !== undefined) return;
+    this.period = period;
+    this.tick();
+    this.resume();
   }
 
-  stop(): void {
+  resume(): void {
+    if (this.period !== undefined && this.handle === undefined) {
+      this.handle = setInterval(this.tick, this.period);
+    }
+  }
+
+  pause(): void {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
   }

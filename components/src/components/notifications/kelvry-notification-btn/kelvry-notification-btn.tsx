@@ -17,7 +17,7 @@ import {
   type NotificationConfig,
   type NotificationRecord,
 } from '../notification-types';
-import { PollTimer, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
 
 const NOTIFICATIONS_PAGE = '/gateway/home/#/notifications';
 
@@ -66,11 +66,7 @@ export class KelvryNotificationBtnComponent {
   private lastBroadcastNotification: NotificationRecord | undefined;
   private preview: OpenedPopover | undefined;
   private readonly store = sharedNotificationStore();
-  private readonly timer = new PollTimer(
-    () => void this.store.refreshNotificationSummary(),
-    () => this.refreshInterval,
-  );
-  private loaded = false;
+  private readonly poller = new Poller(() => void this.store.refreshNotificationSummary());
 
   @Listen('kelvryNotificationCountChanged', { target: 'window' })
   newNotificationCount(event: CustomEvent<number>): void {
@@ -92,19 +88,17 @@ export class KelvryNotificationBtnComponent {
       this.refreshInterval,
     );
     this.store.init(this.config);
-    void this.store.refreshNotificationSummary();
-    this.timer.start();
+    this.poller.begin(this.refreshInterval);
     this.store.registerObserver(this);
-    this.loaded = true;
   }
 
   connectedCallback(): void {
-    if (this.loaded && !this.uiOnly) this.timer.start();
+    this.poller.resume();
   }
 
   disconnectedCallback(): void {
     // A bell out of the page stops polling; it stays an observer of the store.
-    this.timer.stop();
+    this.poller.pause();
   }
 
   /** Store observer: redraw and announce a new newest unread record. */

@@ -2,7 +2,7 @@ import { Component, Host, Prop, h } from '@stencil/core';
 import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig } from '../notification-types';
-import { PollTimer, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
 
 /**
  * Invisible poller of unread critical notifications: while any is unread it opens the
@@ -20,27 +20,22 @@ export class MorivaCriticalAlertComponent {
   private hasActive = false;
   private dialog: OpenedPopover | undefined;
   private readonly store = sharedNotificationStore();
-  private readonly timer = new PollTimer(
-    () => this.poll(),
-    () => this.refreshInterval,
-  );
-  private loaded = false;
+  private readonly poller = new Poller(() => this.poll());
 
   componentWillLoad(): void {
     this.store.registerObserver(this);
     this.refreshInterval = clampRefreshInterval('Critical Alert Component', this.refreshInterval);
     this.store.init(this.config);
-    this.poll();
-    this.timer.start();
-    this.loaded = true;
+    this.poller.begin(this.refreshInterval);
   }
 
   connectedCallback(): void {
-    if (this.loaded) this.timer.start();
+    this.poller.resume();
   }
 
   disconnectedCallback(): void {
-    this.timer.stop();
+    // Out of the page it stops polling; it stays an observer of the store.
+    this.poller.pause();
   }
 
   private poll(): void {

@@ -2,7 +2,7 @@ import { Component, Event, EventEmitter, Host, Prop, State, forceUpdate, h } fro
 import { decodeEntities, stripNotificationMessage } from '../notification-html';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig, NotificationRecord } from '../notification-types';
-import { PollTimer, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
 
 /**
  * Red band under the header with the unread urgent notifications, one at a time, with
@@ -30,11 +30,7 @@ export class MorivaUrgentAlertBannerComponent {
 
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   private readonly store = sharedNotificationStore();
-  private readonly timer = new PollTimer(
-    () => this.poll(),
-    () => this.refreshInterval,
-  );
-  private loaded = false;
+  private readonly poller = new Poller(() => this.poll());
 
   componentWillLoad(): void {
     this.store.registerObserver(this);
@@ -43,17 +39,16 @@ export class MorivaUrgentAlertBannerComponent {
       this.refreshInterval,
     );
     this.store.init(this.config);
-    this.poll();
-    this.timer.start();
-    this.loaded = true;
+    this.poller.begin(this.refreshInterval);
   }
 
   connectedCallback(): void {
-    if (this.loaded) this.timer.start();
+    this.poller.resume();
   }
 
   disconnectedCallback(): void {
-    this.timer.stop();
+    // Out of the page it stops polling; it stays an observer of the store.
+    this.poller.pause();
   }
 
   private poll(): void {
