@@ -143,14 +143,17 @@ test.describe('notification bell', () => {
       'Food safety recall: almond croissants',
     ]);
     await preview.getByRole('button', { name: 'See All Notifications' }).click();
-    await bell.getByRole('button').click();
+    // The popover's backdrop covers the page: a tap beside the preview closes it.
+    await page.mouse.click(5, 5);
     await expect(page.locator('moriva-popover')).toHaveCount(0);
+    await expect(bell).toHaveJSProperty('dropdownOpen', false);
 
     const summaries = async () =>
       (await gateway.log({ path: '/v1/api/notifications/summary' })).length;
     const before = await summaries();
     await page.getByRole('button', { name: 'forceRefreshNotificationCount' }).click();
-    await expect.poll(summaries).toBe(before + 1);
+    // Each of the section's three bells (ui-only included) asks the store at once.
+    await expect.poll(summaries).toBe(before + 3);
 
     await page.getByRole('button', { name: 'kelvryNotificationCountChanged' }).click();
     await expect(page.locator('#bell-ui-only-mode .badge')).toHaveText('3');
