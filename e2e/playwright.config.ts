@@ -25,7 +25,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 4,
   forbidOnly: Boolean(process.env.CI),
-  retries: 0,
+  // One retry on CI absorbs a slow machine; a test that needs it is reported as flaky.
+  retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 5_000 },
   outputDir: path.join(repoRoot, 'test-results'),

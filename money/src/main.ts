@@ -1,8 +1,8 @@
-import { bootstrapApplication } from '@angular/platform-browser';
+import { startFrameApp } from '@portal/frame';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+void startFrameApp('money', AppComponent, appConfig);
 // The element library registers its tags off the start-up path; each element's code is then
 // fetched from this app's own build the first time its tag is used.
 void import('wendmar-kelvry-components/loader').then((m) => m.defineCustomElements());

@@ -1,30 +1,149 @@
-import { Injectable, inject } from '@angular/core';
-import { getNativeShell } from '@portal/shell';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { Platform } from '@ionic/angular/platform';
+import { getNativeShell, NativeShell } from '@portal/shell';
+import { FRAME_APP } from '../app/frame-app';
 import { AppConfigService } from '../config/app-config.service';
+import {
+  NavigationService,
+  setPresentNotificationSettings,
+} from '../navigation/navigation.service';
+import { browserStartTarget, selfServiceStartKey } from '../navigation/navigation-rules';
 import { UserSessionService } from '../session/user-session.service';
 import { UserSession } from '../session/user-session';
+import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from './init-ports';
+import { StartupError, startupStep } from './startup-error';
 
-/** Runs before the first page: session, then configuration. */
+/** Brings session, configuration, endpoints, settings and the first page into place. */
 @Injectable({ providedIn: 'root' })
 export class AppInitService {
+  private readonly app = inject(FRAME_APP);
+  private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly sessions = inject(UserSessionService);
   private readonly appConfig = inject(AppConfigService);
+  private readonly navigation = inject(NavigationService);
+  private readonly platform = inject(Platform);
+  private readonly settings = inject(INIT_SETTINGS, { optional: true });
+  private readonly endpoints = inject(INIT_ENDPOINTS, { optional: true });
+  private readonly legal = inject(INIT_LEGAL, { optional: true });
 
-  /** The failure that stopped start-up, for the start page to show. */
-  startupError?: string;
+  constructor() {
+    if (this.app !== 'money') inject(INIT_THEME, { optional: true });
+  }
 
+  /** Resolves once start-up may show the first page; rejects with a `StartupError`. */
   async initServices(): Promise<void> {
-    try {
-      const shell = getNativeShell();
-      if (shell) {
-        const shared = await shell.Kiv.getSharedData();
-        this.sessions.injectSession(shared.data as UserSession);
-      } else {
-        await this.sessions.fetchSession();
-      }
-      await this.appConfig.loadAppConfig();
-    } catch {
-      this.startupError = 'Unable to load your session.';
+    const shell = getNativeShell();
+    switch (this.app) {
+      case 'home':
+        if (this.window.location.href.includes('?'))
+          setPresentNotificationSettings(this.window, true);
+        return shell ? this.homeOnPhone(shell) : this.homeInBrowser();
+      case 'intraday':
+      case 'money':
+        return shell ? this.reportOrPayOnPhone(shell) : this.reportOrPayInBrowser();
+      case 'self-service':
+        return shell ? this.selfServiceOnPhone(shell) : this.selfServiceInBrowser();
     }
+  }
+
+  private async homeOnPhone(shell: NativeShell): Promise<void> {
+    const session = await this.takeSharedSession(shell);
+    await this.appConfig.loadAppConfig();
+    this.endpoints?.init(this.appConfig.appConfig);
+    await startupStep('settings-failed', () => this.settings?.initForMobile(session));
+    this.navigation.loadNavSettings();
+    void this.navigation.navigateToDefaultAppOrDestination();
+    const version = await startupStep(
+      'settings-failed',
+      () => this.settings?.termsOfServiceInfo.version,
+    );
+    if (version !== undefined) this.legal?.signTermsOfService('presented', version);
+  }
+
+  private async homeInBrowser(): Promise<void> {
+    if (this.isDuplicate()) return;
+    await this.loadInBrowserWithEndpoints();
+    const target = browserStartTarget(this.routePath());
+    if (target === 'default') void this.navigation.navigateToDefaultApp();
+    else void this.navigation.navigateToKey(target);
+  }
+
+  private async reportOrPayOnPhone(shell: NativeShell): Promise<void> {
+    console.log('Running inside the native shell');
+    await this.platform.ready();
+    const session = await this.takeSharedSession(shell);
+    await this.appConfig.loadAppConfig();
+    if (this.app === 'money') console.log('App config', this.appConfig.appConfig);
+    await startupStep('settings-failed', () => this.settings?.initForMobile(session));
+  }
+
+  private async reportOrPayInBrowser(): Promise<void> {
+    const session = await this.fetchSession();
+    await this.appConfig.loadAppConfig();
+    if (this.app === 'money') {
+      // The session already holds the settings: no second request.
+      if (this.settings) this.settings.settings = session.appSettings;
+      return;
+    }
+    await startupStep('settings-failed', () => this.settings?.init());
+  }
+
+  private async selfServiceOnPhone(shell: NativeShell): Promise<void> {
+    await this.platform.ready();
+    const session = await this.takeSharedSession(shell);
+    await this.appConfig.loadAppConfig();
+    this.endpoints?.init(this.appConfig.appConfig);
+    await startupStep('settings-failed', () => this.settings?.initForMobile(session.appSettings));
+    const destination = await shell.Kiv.getDestination();
+    this.navigation.goToPageAfterInit = this.navigation.addressOf(
+      selfServiceStartKey(destination?.page),
+    );
+  }
+
+  private async selfServiceInBrowser(): Promise<void> {
+    if (this.isDuplicate()) return;
+    await this.loadInBrowserWithEndpoints();
+    // Not routed by the navigation service: the page the address names stays.
+    this.navigation.goToPageAfterInit = this.navigation.addressOf('SelfService');
+  }
+
+  /** Home and self-service in a browser: session, configuration, endpoints, settings. */
+  private async loadInBrowserWithEndpoints(): Promise<void> {
+    await this.fetchSession();
+    await this.appConfig.loadAppConfig();
+    this.endpoints?.init(this.appConfig.appConfig);
+    await startupStep('settings-failed', () => this.settings?.init());
+    this.navigation.loadNavSettings();
+  }
+
+  /** The session the launcher handed to the shell; none at all stops start-up. */
+  private async takeSharedSession(shell: NativeShell): Promise<UserSession> {
+    const shared = await startupStep('no-session', () => shell.Kiv.getSharedData<UserSession>());
+    const session = shared?.data;
+    if (!session || !session.oauthToken) throw new StartupError('no-session');
+    // The record holds the tokens: only its owner is written out.
+    console.log('setting user session', session.username);
+    this.sessions.injectSession(session);
+    return session;
+  }
+
+  /** Exactly one request for the session; the gateway knows the browser by its cookie. */
+  private async fetchSession(): Promise<UserSession> {
+    await startupStep('session-failed', () => this.sessions.fetchSession());
+    const session = this.sessions.session;
+    if (!session) throw new StartupError('session-failed');
+    return session;
+  }
+
+  /** A page opened as a duplicate sets nothing up. */
+  private isDuplicate(): boolean {
+    const { search, hash } = this.window.location;
+    const hashQuery = hash.includes('?') ? hash.slice(hash.indexOf('?')) : '';
+    return search.includes('duplicate') || hashQuery.includes('duplicate');
+  }
+
+  /** The hash route of the page address, query included. */
+  private routePath(): string {
+    return this.window.location.hash.replace(/^#/, '');
   }
 }

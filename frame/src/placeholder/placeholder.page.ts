@@ -1,11 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { getNativeShell } from '@portal/shell';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { FRAME_APP, FRAME_APP_NAMES } from '../app/frame-app';
-import { AppInitService } from '../init/app-init.service';
 import { UserSessionService } from '../session/user-session.service';
 
 /** Stands in for a page that is not built yet, and says so. */
@@ -19,23 +19,33 @@ import { UserSessionService } from '../session/user-session.service';
       </ion-toolbar>
     </ion-header>
     <ion-content class="ion-padding">
-      @if (startupError) {
-        <p class="frame-error" role="alert">{{ startupError }}</p>
-      } @else {
-        <h1 class="frame-app-name">{{ appName }}</h1>
-        <p class="frame-user">
-          Signed in as <strong>{{ userName }}</strong>
-        </p>
-      }
+      <h1 class="frame-app-name">{{ appName }}</h1>
+      <p class="frame-user">
+        Signed in as <strong>{{ userName }}</strong>
+      </p>
       <p class="frame-placeholder-note">{{ pageName }}: this page is not built yet.</p>
+      @if (itemId) {
+        <p class="frame-placeholder-item">Item {{ itemId }}</p>
+      }
     </ion-content>
   `,
 })
 export class PlaceholderPage {
   private readonly sessions = inject(UserSessionService);
   readonly appName = FRAME_APP_NAMES[inject(FRAME_APP)];
-  readonly pageName: string = inject(ActivatedRoute).snapshot.data['page'] ?? 'Start page';
-  readonly startupError = inject(AppInitService).startupError;
+  private readonly route = inject(ActivatedRoute);
+  readonly pageName: string = this.route.snapshot.data['page'] ?? 'Start page';
+  /** The item the address names ("news/:id", "notifications/:id"), held by a parent route. */
+  readonly itemId = this.route.snapshot.pathFromRoot
+    .map((r) => r.paramMap.get('id'))
+    .find((id) => id !== null);
+
+  constructor() {
+    // A start page takes down the shell's loading screen; an unbuilt page must not leave it up.
+    void getNativeShell()
+      ?.Kiv.hideLoadingScreen()
+      .catch(() => undefined);
+  }
 
   get userName(): string {
     const s = this.sessions.session;

@@ -1,5 +1,13 @@
 import { Routes } from '@angular/router';
+import { pageNotFoundRoute, tabShellRoute } from '@portal/frame';
 
 export const routes: Routes = [
-  { path: '', loadComponent: () => import('@portal/frame').then((m) => m.PlaceholderPage) },
+  tabShellRoute([
+    {
+      path: '',
+      loadChildren: () => import('./pages/report/home-page.routes').then((m) => m.HomePageModule),
+      pathMatch: 'full',
+    },
+  ]),
+  pageNotFoundRoute,
 ];

@@ -1,0 +1,97 @@
+import { expect, test, type RequestLogEntry } from '../fixtures';
+
+const SESSION = '/gateway/session/user';
+const dataRequests = (log: RequestLogEntry[]) =>
+  log.filter((e) => e.path.startsWith('/gateway/session') || e.path.startsWith('/apis/'));
+
+test.describe('start-up on the browser road', () => {
+  test('home at #/notifications/42 opens the notifications route with item 42', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/home/#/notifications/42' });
+    await expect(page.getByText('Notifications: this page is not built yet.')).toBeVisible();
+    await expect(page.getByText('Item 42')).toBeVisible();
+    expect(page.url()).toContain('/gateway/home/#/notifications/42');
+  });
+
+  for (const [route, name] of [
+    ['news', 'News'],
+    ['content-management', 'Content Management'],
+  ]) {
+    test(`home at #/${route} opens its page`, async ({ page, signIn }) => {
+      await signIn(page, 'hourly', { returnTo: `/gateway/home/#/${route}` });
+      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      expect(page.url()).toContain(`#/${route}`);
+    });
+  }
+
+  test('self-service at #/rto stays on the time-off route', async ({ page, signIn }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/self-service/#/rto' });
+    await expect(page.getByText('Request Time Off: this page is not built yet.')).toBeVisible();
+    expect(page.url()).toContain('/gateway/self-service/#/rto');
+  });
+
+  test('intraday boots on its report route', async ({ page, signIn }) => {
+    await signIn(page, 'manager', { returnTo: '/gateway/intraday/' });
+    await expect(page.getByText('Intraday Report: this page is not built yet.')).toBeVisible();
+  });
+
+  test('pay makes exactly one session request and none for the settings', async ({
+    page,
+    signIn,
+    gateway,
+  }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
+    await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+    const sessionReads = (await gateway.log()).filter((e) => e.path === SESSION);
+    expect(sessionReads).toHaveLength(1);
+    expect(sessionReads[0].hasAuthorization).toBe(false);
+    // Nothing carries the token to another origin.
+    const foreign = await gateway.log({ origin: 'foreign' });
+    expect(foreign.filter((e) => e.hasAuthorization)).toEqual([]);
+  });
+
+  for (const app of ['home', 'self-service']) {
+    test(`${app} with a "duplicate" query makes no request and does not crash`, async ({
+      page,
+      signIn,
+      gateway,
+    }) => {
+      await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
+      await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+      await gateway.reset();
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(e.message));
+      await page.goto(`/gateway/${app}/?duplicate`);
+      await expect(page.locator('ion-app')).toBeVisible();
+      await expect(page.getByText('this page is not built yet.')).toBeVisible();
+      expect(dataRequests(await gateway.log())).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test.describe('a start-up that fails', () => {
+  test('without a session explains it and offers to sign in again', async ({ page }) => {
+    await page.goto('/gateway/money/#/');
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Pay could not start');
+    await expect(alert).toContainText('Your session has ended. Please sign in again.');
+    await alert.getByRole('button', { name: 'Sign in again' }).click();
+    await page.waitForURL(/\/gateway\/signin\?returnTo=/);
+    await page.locator('button[data-username="hourly"]').click();
+    await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+  });
+
+  test('a failing session request offers to try again', async ({ page, signIn, gateway }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
+    await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+    await gateway.fault({ path: SESSION, status: 503, times: 1 });
+    await page.reload();
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Your session could not be loaded.');
+    await alert.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+  });
+});

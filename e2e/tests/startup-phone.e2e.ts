@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { expect, test, type GatewayControl } from '../fixtures';
+
+interface SimCall {
+  plugin: string;
+  method: string;
+  args: unknown[];
+}
+
+/**
+ * Puts the simulated phone in the state the launcher leaves after a sign-in: the session shared
+ * with the shell and a destination, then loads the app as the shell does.
+ */
+async function handOver(
+  gateway: GatewayControl,
+  page: Page,
+  app: string,
+  destination: { app: string; page: string; meta: string | null } | null,
+  withSession = true,
+) {
+  const session = withSession
+    ? await (
+        await page.request.get('/gateway/session/user', { headers: { accept: 'application/json' } })
+      ).json()
+    : null;
+  // What the app does from here on is all the log should hold.
+  await gateway.reset();
+  await page.goto('/gateway/phone');
+  await page.waitForURL((url) => url.pathname === '/launcher/');
+  await page.evaluate(
+    ([s, d]) => {
+      if (s) sessionStorage.setItem('kelvry.sim.sharedData', JSON.stringify(s));
+      if (d) sessionStorage.setItem('kelvry.sim.destination', JSON.stringify(d));
+    },
+    [session, destination] as const,
+  );
+  await page.goto(`/gateway/${app}/`);
+}
+
+const kivCalls = (page: Page) =>
+  page.evaluate(() =>
+    ((window as unknown as { KelvryNativeSim: { calls: SimCall[] } }).KelvryNativeSim.calls ?? [])
+      .filter((c) => c.plugin === 'Kiv')
+      .map((c) => c.method),
+  );
+
+test.describe('start-up in the simulated phone', () => {
+  test.beforeEach(async ({ page, signIn }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
+  });
+
+  test('home takes the session from the shell and opens the destination page with its item', async ({
+    page,
+    gateway,
+  }) => {
+    await handOver(gateway, page, 'home', { app: 'home', page: 'notifications', meta: 'abc' });
+    await expect(page.getByText('Notifications: this page is not built yet.')).toBeVisible();
+    await expect(page.getByText('Item abc')).toBeVisible();
+    const log = await gateway.log();
+    expect(log.filter((e) => e.path === '/gateway/session/user')).toEqual([]);
+    expect(await kivCalls(page)).toEqual(
+      expect.arrayContaining(['getSharedData', 'getDestination', 'hideLoadingScreen']),
+    );
+    const foreign = await gateway.log({ origin: 'foreign' });
+    expect(foreign.filter((e) => e.hasAuthorization)).toEqual([]);
+  });
+
+  test('home moves to another app: loading screen, destination stored, that app loaded', async ({
+    page,
+    gateway,
+  }) => {
+    await handOver(gateway, page, 'home', { app: 'home', page: 'rto', meta: null });
+    await page.waitForURL((url) => url.pathname === '/gateway/self-service/');
+    await expect(page.getByText('Request Time Off: this page is not built yet.')).toBeVisible();
+    const calls = await kivCalls(page);
+    const switchAt = calls.indexOf('showLoadingScreen');
+    expect(calls.slice(switchAt, switchAt + 3)).toEqual([
+      'showLoadingScreen',
+      'setDestination',
+      'loadApp',
+    ]);
+  });
+
+  for (const [destination, name] of [
+    ['availability', 'Availability'],
+    ['shifts', 'Shifts'],
+    ['rto-franchise', 'Shifts'],
+  ]) {
+    test(`self-service with destination page "${destination}" opens ${name}`, async ({
+      page,
+      gateway,
+    }) => {
+      await handOver(gateway, page, 'self-service', {
+        app: 'self-service',
+        page: destination,
+        meta: null,
+      });
+      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+    });
+  }
+
+  for (const app of ['intraday', 'money']) {
+    test(`${app} boots with the shell's session and makes no session request`, async ({
+      page,
+      gateway,
+    }) => {
+      await handOver(gateway, page, app, { app, page: '', meta: null });
+      await expect(page.getByText('this page is not built yet.')).toBeVisible();
+      expect((await gateway.log()).filter((e) => e.path === '/gateway/session/user')).toEqual([]);
+    });
+  }
+
+  test('without a session from the shell the app says so and leads back to the launcher', async ({
+    page,
+    gateway,
+  }) => {
+    await handOver(gateway, page, 'intraday', { app: 'intraday', page: '', meta: null }, false);
+    const alert = page.getByRole('alert');
+    await expect(alert).toContainText('Your session was not handed over to this app.');
+    await alert.getByRole('button', { name: 'Sign in again' }).click();
+    await page.waitForURL((url) => url.pathname === '/launcher/');
+  });
+});

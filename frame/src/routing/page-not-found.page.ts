@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { FRAME_APP, FRAME_APP_NAMES } from '../app/frame-app';
+
+/** Shown for an address that names no page of the app, instead of an empty screen. */
+@Component({
+  selector: 'frame-page-not-found',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterLink],
+  template: `
+    <ion-header>
+      <ion-toolbar>
+        <ion-title>{{ appName }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1>Page not found</h1>
+      <p>There is no page at this address.</p>
+      <p><a routerLink="/">Go to the start page</a></p>
+    </ion-content>
+  `,
+})
+export class PageNotFoundPage {
+  readonly appName = FRAME_APP_NAMES[inject(FRAME_APP)];
+}

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import type { PushNotificationPayload } from '@portal/shell';
+import type { SimCall } from '@portal/shell/src/simulation/call-log';
+import type { SimConfig } from '@portal/shell/src/simulation/config';
+import type { BiometricAnswer } from '@portal/shell/src/simulation/overlays';
+
+/** Drives the simulated phone of one test (the gateway fixture keeps its requests in scope). */
+export class Phone {
+  readonly alerts: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('dialog', (dialog) => {
+      this.alerts.push(dialog.message());
+      void dialog.accept();
+    });
+  }
+
+  /** The phone entry, then the launcher; configuration is applied before the launcher runs. */
+  async start(config: Partial<SimConfig> = {}, platform: 'ios' | 'android' = 'ios'): Promise<void> {
+    await this.page.addInitScript(
+      ([key, value]) => {
+        if (!sessionStorage.getItem('kelvry.sim.configured')) {
+          sessionStorage.setItem('kelvry.sim.configured', '1');
+          sessionStorage.setItem(key, value);
+        }
+      },
+      ['kelvry.sim.config', JSON.stringify(config)] as const,
+    );
+    await this.page.goto(`/gateway/phone?platform=${platform}`);
+    await this.page.waitForURL('**/launcher/');
+  }
+
+  /** Reads the shell's stored state straight from the run's storage, on any page of the origin. */
+  async state(): Promise<{ destination: any; sharedData: any; loading: boolean; vault: any }> {
+    return this.page.evaluate(() => {
+      const read = (storage: Storage, key: string) => {
+        const text = storage.getItem(key);
+        return text === null ? null : JSON.parse(text);
+      };
+      return {
+        destination: read(sessionStorage, 'kelvry.sim.destination'),
+        sharedData: read(sessionStorage, 'kelvry.sim.sharedData'),
+        loading: sessionStorage.getItem('kelvry.sim.loadingScreen') === '1',
+        vault: read(localStorage, 'kelvry.sim.vault'),
+      };
+    });
+  }
+
+  async calls(): Promise<SimCall[]> {
+    return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('kelvry.sim.calls') ?? '[]'));
+  }
+
+  async relaunch(): Promise<void> {
+    await this.page.evaluate(() => (window as any).KelvryNativeSim.relaunch());
+    await this.page.waitForURL('**/launcher/');
+  }
+
+  async tapPush(payload: PushNotificationPayload): Promise<void> {
+    await this.page.evaluate((p) => (window as any).KelvryNativeSim.tapPush(p), payload);
+  }
+
+  async answerBiometric(answer: BiometricAnswer): Promise<void> {
+    await this.page.locator(`#kelvry-sim-biometric [data-answer="${answer}"]`).click();
+  }
+
+  button(name: 'Login' | 'Unlock' | 'Logout') {
+    return this.page.locator(`#${name.toLowerCase()}-btn`);
+  }
+
+  async enterApp(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Enter App' }).click();
+  }
+
+  /** Login, then the gateway's sign-in in the simulated in-app browser. */
+  async signIn(username = 'manager'): Promise<void> {
+    await this.button('Login').click();
+    const browser = this.page.frameLocator('#kelvry-sim-browser iframe');
+    await browser.locator(`button[data-username="${username}"]`).click();
+  }
+
+  /** A first run that ends signed in, on the home app. */
+  async signedIn(username = 'manager'): Promise<void> {
+    await this.start();
+    await this.enterApp();
+    await this.signIn(username);
+    await this.page.waitForURL('**/gateway/home/**');
+  }
+}

@@ -1,0 +1,21 @@
+import { getNativeShell } from '@portal/shell';
+import { App } from './app';
+import type { LauncherGlobals } from './models/page-globals';
+import './styles.css';
+
+const shell = getNativeShell();
+if (shell) {
+  new App({
+    document,
+    shell,
+    globals: window as unknown as LauncherGlobals,
+    pageOrigin: window.location.origin,
+    alert: (text) => window.alert(text),
+    navigate: (url) => (window.location.href = url),
+    fetch: (...args) => window.fetch(...args),
+  });
+} else {
+  // Outside the phone the gateway's own sign-in takes the launcher's place.
+  document.querySelector('.loading-modal')?.classList.add('hidden');
+  document.querySelector('.no-shell')?.classList.remove('hidden');
+}

@@ -1,0 +1,37 @@
+/** The tokens the gateway issues; the id token is every service call's bearer token. */
+export interface OAuthToken {
+  access_token: string;
+  refresh_token: string;
+  id_token: string;
+}
+
+/** The gateway's session record; the launcher reads only `oauthToken` and passes the rest on. */
+export interface UserSession {
+  oauthToken: OAuthToken;
+  [field: string]: unknown;
+}
+
+function isOAuthToken(value: unknown): value is OAuthToken {
+  const token = value as Partial<OAuthToken> | null;
+  return (
+    typeof token === 'object' &&
+    token !== null &&
+    typeof token.access_token === 'string' &&
+    typeof token.refresh_token === 'string' &&
+    typeof token.id_token === 'string'
+  );
+}
+
+/** Parses the session text of the sign-in page; undefined when it is not a session. */
+export function parseUserSession(text: string): UserSession | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+  return isOAuthToken((value as UserSession).oauthToken) ? (value as UserSession) : undefined;
+}
+
+export { isOAuthToken };
