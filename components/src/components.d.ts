@@ -6,8 +6,10 @@
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
+import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 import { Element } from "@stencil/core";
 export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
+export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 export { Element } from "@stencil/core";
 export namespace Components {
     /**
@@ -834,21 +836,28 @@ export namespace Components {
         "showExtraInfo": boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config": any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen": boolean;
         /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform": string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval": number;
@@ -865,18 +874,21 @@ export namespace Components {
          */
         "routerLinkActive": string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly": boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config": any;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform": string;
@@ -1037,39 +1049,52 @@ export namespace Components {
         "weekSelector": boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config": any;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config": any;
-        "notification": Record<string, unknown>;
-        "setConfig": () => Promise<void>;
-        "setNotification": () => Promise<void>;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification": NotificationRecord;
+        "setConfig": (config: NotificationConfig) => Promise<void>;
+        "setNotification": (notification: NotificationRecord) => Promise<void>;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -1087,17 +1112,22 @@ export namespace Components {
         "setTargetElement": (target: Element | null) => Promise<null>;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile": boolean;
         /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
@@ -1874,15 +1904,15 @@ declare global {
         new (): HTMLKelvryMetricsTabsElement;
     };
     interface HTMLKelvryNotificationBtnElementEventMap {
-        "kivLaunchEvent": any;
-        "toggleNotificationMenu": any;
-        "readyForKelvryNotificationCount": any;
-        "newNotificationFound": any;
+        "kivLaunchEvent": number;
+        "toggleNotificationMenu": void;
+        "readyForKelvryNotificationCount": void;
+        "newNotificationFound": NotificationRecord;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface HTMLKelvryNotificationBtnElement extends Components.KelvryNotificationBtn, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnElement, ev: KelvryNotificationBtnCustomEvent<HTMLKelvryNotificationBtnElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1899,12 +1929,10 @@ declare global {
         new (): HTMLKelvryNotificationBtnElement;
     };
     interface HTMLKelvryNotificationBtnPopoverElementEventMap {
-        "clickedNotification": any;
+        "clickedNotification": NotificationId | undefined;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface HTMLKelvryNotificationBtnPopoverElement extends Components.KelvryNotificationBtnPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnPopoverElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnPopoverElement, ev: KelvryNotificationBtnPopoverCustomEvent<HTMLKelvryNotificationBtnPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2061,9 +2089,8 @@ declare global {
         new (): HTMLKelvryWeekPickerElement;
     };
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface HTMLMorivaCriticalAlertElement extends Components.MorivaCriticalAlert, HTMLStencilElement {
     }
@@ -2072,12 +2099,11 @@ declare global {
         new (): HTMLMorivaCriticalAlertElement;
     };
     interface HTMLMorivaCriticalAlertInternalElementEventMap {
-        "dismiss": any;
+        "dismiss": void;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface HTMLMorivaCriticalAlertInternalElement extends Components.MorivaCriticalAlertInternal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaCriticalAlertInternalElementEventMap>(type: K, listener: (this: HTMLMorivaCriticalAlertInternalElement, ev: MorivaCriticalAlertInternalCustomEvent<HTMLMorivaCriticalAlertInternalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2094,14 +2120,13 @@ declare global {
         new (): HTMLMorivaCriticalAlertInternalElement;
     };
     interface HTMLMorivaNotificationModalElementEventMap {
-        "notificationConfirm": any;
-        "notificationDismiss": any;
+        "notificationConfirm": NotificationRecord;
+        "notificationDismiss": null;
         "notificationCustomAction": any;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface HTMLMorivaNotificationModalElement extends Components.MorivaNotificationModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaNotificationModalElementEventMap>(type: K, listener: (this: HTMLMorivaNotificationModalElement, ev: MorivaNotificationModalCustomEvent<HTMLMorivaNotificationModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2140,12 +2165,11 @@ declare global {
         new (): HTMLMorivaPopoverElement;
     };
     interface HTMLMorivaUrgentAlertBannerElementEventMap {
-        "dtx": any;
+        "dtx": string;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface HTMLMorivaUrgentAlertBannerElement extends Components.MorivaUrgentAlertBanner, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaUrgentAlertBannerElementEventMap>(type: K, listener: (this: HTMLMorivaUrgentAlertBannerElement, ev: MorivaUrgentAlertBannerCustomEvent<HTMLMorivaUrgentAlertBannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -3112,25 +3136,44 @@ declare namespace LocalJSX {
         "showExtraInfo"?: boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config"?: any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen"?: boolean;
-        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
         /**
+          * Raised with detail 0 on a tap without preview inside the native shell.
+         */
+        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<number>) => void;
+        /**
+          * Raised with the newest unread record whenever that record changes (polling mode).
+         */
+        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<NotificationRecord>) => void;
+        /**
+          * Raised once at load in ui-only mode: the host answers with the count.
+         */
+        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * Raised after every tap on the bell.
+         */
+        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform"?: string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval"?: number;
@@ -3147,19 +3190,25 @@ declare namespace LocalJSX {
          */
         "routerLinkActive"?: string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly"?: boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config"?: any;
-        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<any>) => void;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * A row's notificationId, or no detail for "See All Notifications".
+         */
+        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<NotificationId | undefined>) => void;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform"?: string;
@@ -3329,41 +3378,66 @@ declare namespace LocalJSX {
         "weekSelector"?: boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config"?: any;
-        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<any>) => void;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Raised (no detail) when no unread critical notification is left.
+         */
+        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<void>) => void;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config"?: any;
-        "notification"?: Record<string, unknown>;
-        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification"?: NotificationRecord;
+        /**
+          * Raised with the confirmed record after its read mark was sent.
+         */
+        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<NotificationRecord>) => void;
+        /**
+          * Reserved for notifications with actions of their own; not raised by this element.
+         */
         "onNotificationCustomAction"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
-        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Raised (detail null) when the close button closes the modal.
+         */
+        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<null>) => void;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -3377,18 +3451,26 @@ declare namespace LocalJSX {
         "onDismiss"?: (event: MorivaPopoverCustomEvent<void>) => void;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile"?: boolean;
-        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<any>) => void;
         /**
+          * Names the control used: "Next Notification Button", "Previous Notification Button", "mobile banner", "banner" or "see details".
+         */
+        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<string>) => void;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
@@ -3750,14 +3832,12 @@ declare namespace LocalJSX {
         "routerLink": string;
         "routerDirection": string;
         "routerLinkActive": string;
-        "config": string;
         "refreshInterval": number;
         "dropdownOpen": boolean;
         "platform": string;
         "uiOnly": boolean;
     }
     interface KelvryNotificationBtnPopoverAttributes {
-        "config": string;
         "platform": string;
     }
     interface KelvryPanelAttributes {
@@ -3809,19 +3889,13 @@ declare namespace LocalJSX {
         "theme": string;
     }
     interface MorivaCriticalAlertAttributes {
-        "config": string;
         "refreshInterval": number;
     }
     interface MorivaCriticalAlertInternalAttributes {
-        "config": string;
         "refreshInterval": number;
-    }
-    interface MorivaNotificationModalAttributes {
-        "config": string;
     }
     interface MorivaUrgentAlertBannerAttributes {
         "isMobile": boolean;
-        "config": string;
         "refreshInterval": number;
     }
     interface RangePickerAttributes {
@@ -3905,7 +3979,7 @@ declare namespace LocalJSX {
         "kelvry-week-picker": Omit<KelvryWeekPicker, keyof KelvryWeekPickerAttributes> & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes]?: KelvryWeekPicker[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `attr:${K}`]?: KelvryWeekPickerAttributes[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `prop:${K}`]?: KelvryWeekPicker[K] };
         "moriva-critical-alert": Omit<MorivaCriticalAlert, keyof MorivaCriticalAlertAttributes> & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes]?: MorivaCriticalAlert[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `attr:${K}`]?: MorivaCriticalAlertAttributes[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `prop:${K}`]?: MorivaCriticalAlert[K] };
         "moriva-critical-alert-internal": Omit<MorivaCriticalAlertInternal, keyof MorivaCriticalAlertInternalAttributes> & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes]?: MorivaCriticalAlertInternal[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `attr:${K}`]?: MorivaCriticalAlertInternalAttributes[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `prop:${K}`]?: MorivaCriticalAlertInternal[K] };
-        "moriva-notification-modal": Omit<MorivaNotificationModal, keyof MorivaNotificationModalAttributes> & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes]?: MorivaNotificationModal[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `attr:${K}`]?: MorivaNotificationModalAttributes[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `prop:${K}`]?: MorivaNotificationModal[K] };
+        "moriva-notification-modal": MorivaNotificationModal;
         "moriva-popover": MorivaPopover;
         "moriva-urgent-alert-banner": Omit<MorivaUrgentAlertBanner, keyof MorivaUrgentAlertBannerAttributes> & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes]?: MorivaUrgentAlertBanner[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `attr:${K}`]?: MorivaUrgentAlertBannerAttributes[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `prop:${K}`]?: MorivaUrgentAlertBanner[K] };
         "range-picker": Omit<RangePicker, keyof RangePickerAttributes> & { [K in keyof RangePicker & keyof RangePickerAttributes]?: RangePicker[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `attr:${K}`]?: RangePickerAttributes[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `prop:${K}`]?: RangePicker[K] };
@@ -4072,15 +4146,13 @@ declare module "@stencil/core" {
              */
             "kelvry-metrics-tabs": LocalJSX.IntrinsicElements["kelvry-metrics-tabs"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsTabsElement>;
             /**
-             * Notification bell with the unread count.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification bell) is written in this folder.
+             * Notification bell with the unread count. Polling mode configures the page's notification
+             * store and polls the unread summary; ui-only mode takes the count from the host through
+             * `kelvryNotificationCountChanged` and never calls the service.
              */
             "kelvry-notification-btn": LocalJSX.IntrinsicElements["kelvry-notification-btn"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnElement>;
             /**
-             * Preview list of the latest notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification preview) is written in this folder.
+             * Preview of the five newest notifications, opened under the bell.
              */
             "kelvry-notification-btn-popover": LocalJSX.IntrinsicElements["kelvry-notification-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnPopoverElement>;
             /**
@@ -4128,21 +4200,18 @@ declare module "@stencil/core" {
              */
             "kelvry-week-picker": LocalJSX.IntrinsicElements["kelvry-week-picker"] & JSXBase.HTMLAttributes<HTMLKelvryWeekPickerElement>;
             /**
-             * Watches for critical notifications and opens the full-screen alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Invisible poller of unread critical notifications: while any is unread it opens the
+             * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
              */
             "moriva-critical-alert": LocalJSX.IntrinsicElements["moriva-critical-alert"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertElement>;
             /**
-             * Full-screen content of the critical alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+             * raises `dismiss` when none is left.
              */
             "moriva-critical-alert-internal": LocalJSX.IntrinsicElements["moriva-critical-alert-internal"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertInternalElement>;
             /**
-             * Dialog showing one notification with its actions.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification modal) is written in this folder.
+             * Dialog over the page with one whole notification and "Got It", which marks it read.
+             * Made by the urgent banner; removes itself when closed or confirmed.
              */
             "moriva-notification-modal": LocalJSX.IntrinsicElements["moriva-notification-modal"] & JSXBase.HTMLAttributes<HTMLMorivaNotificationModalElement>;
             /**
@@ -4152,9 +4221,8 @@ declare module "@stencil/core" {
              */
             "moriva-popover": LocalJSX.IntrinsicElements["moriva-popover"] & JSXBase.HTMLAttributes<HTMLMorivaPopoverElement>;
             /**
-             * Banner cycling through urgent notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the urgent alert banner) is written in this folder.
+             * Red band under the header with the unread urgent notifications, one at a time, with
+             * previous and next arrows; a tap opens `moriva-notification-modal`.
              */
             "moriva-urgent-alert-banner": LocalJSX.IntrinsicElements["moriva-urgent-alert-banner"] & JSXBase.HTMLAttributes<HTMLMorivaUrgentAlertBannerElement>;
             /**

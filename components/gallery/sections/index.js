@@ -6,5 +6,20 @@ import icon from './kelvry-icon.js';
 import profileButton from './kelvry-profile-btn.js';
 import spinner from './kelvry-spinner.js';
 import popover from './moriva-popover.js';
+import bell from './kelvry-notification-btn.js';
+import criticalAlert from './moriva-critical-alert.js';
+import urgentBanner from './moriva-urgent-alert-banner.js';
+import notificationModal from './moriva-notification-modal.js';
 
-export const sections = [popover, spinner, icon, header, profileButton, appMenu];
+export const sections = [
+  popover,
+  spinner,
+  icon,
+  header,
+  profileButton,
+  appMenu,
+  bell,
+  criticalAlert,
+  urgentBanner,
+  notificationModal,
+];

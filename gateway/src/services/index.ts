@@ -3,6 +3,7 @@ import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
+import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
@@ -12,6 +13,7 @@ export const SERVICES: ServiceModule[] = [
   uiSettingsService,
   appMenuService,
   edgeAssetsService,
+  notificationsService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

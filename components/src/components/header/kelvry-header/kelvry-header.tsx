@@ -14,6 +14,8 @@ import {
   type ProfileMenuItem,
 } from '../header-config';
 import type { AppMenuConfig } from '../app-menu-types';
+// The header hands the bell what its own configuration holds; the bell works without a service URL in ui-only mode.
+import type { NotificationConfig } from '../../notifications/notification-types';
 import { logoAddress } from '../logo-base';
 
 /**
@@ -163,7 +165,7 @@ export class KelvryHeaderComponent {
             class="clickable"
             platform={this.platform}
             refreshInterval={bell.refreshInterval as number}
-            config={bell.config}
+            config={bell.config as NotificationConfig}
           ></kelvry-notification-btn>
         );
       }
