@@ -5,49 +5,71 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
+import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 import { Element } from "@stencil/core";
+export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
+export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 export { Element } from "@stencil/core";
 export namespace Components {
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface AppMenu {
         /**
+          * "jwt" asks for the categories with the bearer token; otherwise by a query.
           * @default 'token'
          */
         "authMethod": string;
         "companyCode": string;
+        /**
+          * An `AppMenuConfig`: `token`, `wendmarBaseUrl`, `kelvryBaseUrl`.
+          * @default { token: '', wendmarBaseUrl: '', kelvryBaseUrl: '' }
+         */
         "config": any;
         "department": string;
         /**
+          * Not used.
           * @default false
          */
         "dropdownOpen": boolean;
         "employeeId": string;
         /**
+          * Fill colour of the default icon.
           * @default '#989aa2'
          */
         "iconColor": string;
+        /**
+          * Comma-separated link ids that the native shell launches.
+         */
         "kivApps": string;
         /**
+          * "pwa" or "nativeapp".
           * @default 'pwa'
          */
         "platform": string;
         "roles": string[];
         /**
+          * "dark" darkens the menu.
           * @default 'light'
          */
         "theme": string;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface AppMenuPopover {
+        /**
+          * Accepted, not used.
+         */
         "bearerToken": string;
+        /**
+          * Accepted, not used: the menu takes the id from `AppMenuService`.
+         */
         "employeeId": string;
     }
     /**
@@ -522,32 +544,61 @@ export namespace Components {
         "theme": string;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface KelvryHeader {
+        /**
+          * Shown beside the logo.
+         */
         "appName": string;
         /**
+          * "token" or "jwt" (all apps pass "jwt").
           * @default 'token'
          */
         "authMethod": string;
+        /**
+          * The `HeaderConfig`: `appMenu`, `profileBtn` and `notificationBtn` blocks.
+         */
         "config": any;
+        /**
+          * `HeaderAccessory` list or its JSON text; read once, before the first render.
+         */
         "displayedAccessories": string;
+        /**
+          * `ProfileMenuItem` list or its JSON text; read once, before the first render.
+         */
         "dropdownItems": string;
+        /**
+          * Employee id handed to the app menu and the profile button.
+         */
         "employeeId": any;
+        /**
+          * App-menu link ids the native shell opens: a list or comma-separated text.
+         */
         "kivApps": string;
+        /**
+          * `HeaderLink` list or its JSON text; a new value is taken over at once.
+         */
         "links": string;
         /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Address of the user's picture, for the profile button.
+         */
         "profilePicture": any;
         /**
+          * "dark" darkens the header; anything else is the light look.
           * @default 'light'
          */
         "theme": string;
         /**
+          * Where a logo click leads in a browser; empty: the logo is not clickable.
           * @default '/gateway/home/#'
          */
         "titleUrl": string;
@@ -785,21 +836,28 @@ export namespace Components {
         "showExtraInfo": boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config": any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen": boolean;
         /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform": string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval": number;
@@ -816,18 +874,21 @@ export namespace Components {
          */
         "routerLinkActive": string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly": boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config": any;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform": string;
@@ -858,32 +919,45 @@ export namespace Components {
         "lastDateChanged": string;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface KelvryProfileBtn {
         /**
+          * Not used.
           * @default 'token'
          */
         "authMethod": string;
+        /**
+          * Received from the header; not used.
+         */
         "config": any;
+        /**
+          * The menu entries; a new list shows at the next opening.
+         */
         "dropdownItems": unknown[];
         /**
+          * Whether this button's menu is open; the button sets it itself.
           * @default false
          */
         "dropdownOpen": boolean;
+        /**
+          * Stored only.
+         */
         "employeeId": string;
         /**
+          * "pwa" or "nativeapp"; read once, before the first render.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Address of the user's picture; read once, before the first render.
+         */
         "profilePicture": string;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface KelvryProfileBtnPopover {
     }
@@ -975,39 +1049,52 @@ export namespace Components {
         "weekSelector": boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config": any;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config": NotificationConfig;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval": number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config": any;
-        "notification": Record<string, unknown>;
-        "setConfig": () => Promise<void>;
-        "setNotification": () => Promise<void>;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification": NotificationRecord;
+        "setConfig": (config: NotificationConfig) => Promise<void>;
+        "setNotification": (notification: NotificationRecord) => Promise<void>;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -1025,17 +1112,22 @@ export namespace Components {
         "setTargetElement": (target: Element | null) => Promise<null>;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config": any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config": NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile": boolean;
         /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval": number;
@@ -1276,12 +1368,12 @@ export interface SingleDatePickerCustomEvent<T> extends CustomEvent<T> {
 }
 declare global {
     interface HTMLAppMenuElementEventMap {
-        "toggleAppMenu": any;
+        "toggleAppMenu": void;
     }
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface HTMLAppMenuElement extends Components.AppMenu, HTMLStencilElement {
         addEventListener<K extends keyof HTMLAppMenuElementEventMap>(type: K, listener: (this: HTMLAppMenuElement, ev: AppMenuCustomEvent<HTMLAppMenuElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1298,12 +1390,12 @@ declare global {
         new (): HTMLAppMenuElement;
     };
     interface HTMLAppMenuPopoverElementEventMap {
-        "kivLaunchEvent": any;
+        "kivLaunchEvent": number;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface HTMLAppMenuPopoverElement extends Components.AppMenuPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLAppMenuPopoverElementEventMap>(type: K, listener: (this: HTMLAppMenuPopoverElement, ev: AppMenuPopoverCustomEvent<HTMLAppMenuPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1603,13 +1695,14 @@ declare global {
         new (): HTMLKelvryDropdownPickerElement;
     };
     interface HTMLKelvryHeaderElementEventMap {
-        "kelvryProfileButtonItemClicked": any;
-        "heroIconClicked": any;
+        "kelvryProfileButtonItemClicked": HeaderLink;
+        "heroIconClicked": boolean;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface HTMLKelvryHeaderElement extends Components.KelvryHeader, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHeaderElementEventMap>(type: K, listener: (this: HTMLKelvryHeaderElement, ev: KelvryHeaderCustomEvent<HTMLKelvryHeaderElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1811,15 +1904,15 @@ declare global {
         new (): HTMLKelvryMetricsTabsElement;
     };
     interface HTMLKelvryNotificationBtnElementEventMap {
-        "kivLaunchEvent": any;
-        "toggleNotificationMenu": any;
-        "readyForKelvryNotificationCount": any;
-        "newNotificationFound": any;
+        "kivLaunchEvent": number;
+        "toggleNotificationMenu": void;
+        "readyForKelvryNotificationCount": void;
+        "newNotificationFound": NotificationRecord;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface HTMLKelvryNotificationBtnElement extends Components.KelvryNotificationBtn, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnElement, ev: KelvryNotificationBtnCustomEvent<HTMLKelvryNotificationBtnElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1836,12 +1929,10 @@ declare global {
         new (): HTMLKelvryNotificationBtnElement;
     };
     interface HTMLKelvryNotificationBtnPopoverElementEventMap {
-        "clickedNotification": any;
+        "clickedNotification": NotificationId | undefined;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface HTMLKelvryNotificationBtnPopoverElement extends Components.KelvryNotificationBtnPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryNotificationBtnPopoverElementEventMap>(type: K, listener: (this: HTMLKelvryNotificationBtnPopoverElement, ev: KelvryNotificationBtnPopoverCustomEvent<HTMLKelvryNotificationBtnPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1880,12 +1971,11 @@ declare global {
         new (): HTMLKelvryPasswordBannerElement;
     };
     interface HTMLKelvryProfileBtnElementEventMap {
-        "toggleAppMenu": any;
+        "toggleAppMenu": void;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface HTMLKelvryProfileBtnElement extends Components.KelvryProfileBtn, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryProfileBtnElementEventMap>(type: K, listener: (this: HTMLKelvryProfileBtnElement, ev: KelvryProfileBtnCustomEvent<HTMLKelvryProfileBtnElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1902,12 +1992,11 @@ declare global {
         new (): HTMLKelvryProfileBtnElement;
     };
     interface HTMLKelvryProfileBtnPopoverElementEventMap {
-        "kelvryProfileButtonItemClicked": any;
+        "kelvryProfileButtonItemClicked": ProfileMenuItem;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface HTMLKelvryProfileBtnPopoverElement extends Components.KelvryProfileBtnPopover, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryProfileBtnPopoverElementEventMap>(type: K, listener: (this: HTMLKelvryProfileBtnPopoverElement, ev: KelvryProfileBtnPopoverCustomEvent<HTMLKelvryProfileBtnPopoverElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2000,9 +2089,8 @@ declare global {
         new (): HTMLKelvryWeekPickerElement;
     };
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface HTMLMorivaCriticalAlertElement extends Components.MorivaCriticalAlert, HTMLStencilElement {
     }
@@ -2011,12 +2099,11 @@ declare global {
         new (): HTMLMorivaCriticalAlertElement;
     };
     interface HTMLMorivaCriticalAlertInternalElementEventMap {
-        "dismiss": any;
+        "dismiss": void;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface HTMLMorivaCriticalAlertInternalElement extends Components.MorivaCriticalAlertInternal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaCriticalAlertInternalElementEventMap>(type: K, listener: (this: HTMLMorivaCriticalAlertInternalElement, ev: MorivaCriticalAlertInternalCustomEvent<HTMLMorivaCriticalAlertInternalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2033,14 +2120,13 @@ declare global {
         new (): HTMLMorivaCriticalAlertInternalElement;
     };
     interface HTMLMorivaNotificationModalElementEventMap {
-        "notificationConfirm": any;
-        "notificationDismiss": any;
+        "notificationConfirm": NotificationRecord;
+        "notificationDismiss": null;
         "notificationCustomAction": any;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface HTMLMorivaNotificationModalElement extends Components.MorivaNotificationModal, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaNotificationModalElementEventMap>(type: K, listener: (this: HTMLMorivaNotificationModalElement, ev: MorivaNotificationModalCustomEvent<HTMLMorivaNotificationModalElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2079,12 +2165,11 @@ declare global {
         new (): HTMLMorivaPopoverElement;
     };
     interface HTMLMorivaUrgentAlertBannerElementEventMap {
-        "dtx": any;
+        "dtx": string;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface HTMLMorivaUrgentAlertBannerElement extends Components.MorivaUrgentAlertBanner, HTMLStencilElement {
         addEventListener<K extends keyof HTMLMorivaUrgentAlertBannerElementEventMap>(type: K, listener: (this: HTMLMorivaUrgentAlertBannerElement, ev: MorivaUrgentAlertBannerCustomEvent<HTMLMorivaUrgentAlertBannerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2192,48 +2277,72 @@ declare global {
 }
 declare namespace LocalJSX {
     /**
-     * App menu button that opens the app menu popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+     * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+     * base address of the portal UI service it renders nothing.
      */
     interface AppMenu {
         /**
+          * "jwt" asks for the categories with the bearer token; otherwise by a query.
           * @default 'token'
          */
         "authMethod"?: string;
         "companyCode"?: string;
+        /**
+          * An `AppMenuConfig`: `token`, `wendmarBaseUrl`, `kelvryBaseUrl`.
+          * @default { token: '', wendmarBaseUrl: '', kelvryBaseUrl: '' }
+         */
         "config"?: any;
         "department"?: string;
         /**
+          * Not used.
           * @default false
          */
         "dropdownOpen"?: boolean;
         "employeeId"?: string;
         /**
+          * Fill colour of the default icon.
           * @default '#989aa2'
          */
         "iconColor"?: string;
-        "kivApps"?: string;
-        "onToggleAppMenu"?: (event: AppMenuCustomEvent<any>) => void;
         /**
+          * Comma-separated link ids that the native shell launches.
+         */
+        "kivApps"?: string;
+        /**
+          * The menu has just opened (no detail).
+         */
+        "onToggleAppMenu"?: (event: AppMenuCustomEvent<void>) => void;
+        /**
+          * "pwa" or "nativeapp".
           * @default 'pwa'
          */
         "platform"?: string;
         "roles"?: string[];
         /**
+          * "dark" darkens the menu.
           * @default 'light'
          */
         "theme"?: string;
     }
     /**
-     * App menu content: favourites, categories and search.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the app menu) is written in this folder.
+     * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+     * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+     * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
      */
     interface AppMenuPopover {
+        /**
+          * Accepted, not used.
+         */
         "bearerToken"?: string;
+        /**
+          * Accepted, not used: the menu takes the id from `AppMenuService`.
+         */
         "employeeId"?: string;
-        "onKivLaunchEvent"?: (event: AppMenuPopoverCustomEvent<any>) => void;
+        /**
+          * A native launch row was tapped; detail the link's `uriUUID` (a number).
+         */
+        "onKivLaunchEvent"?: (event: AppMenuPopoverCustomEvent<number>) => void;
     }
     /**
      * Card showing one metric reading.
@@ -2716,34 +2825,69 @@ declare namespace LocalJSX {
         "theme"?: string;
     }
     /**
-     * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the header) is written in this folder.
+     * The top bar of every app: links on the left, logo and app name in the middle, and on the
+     * right the app menu, the bell and the profile button (always in that order). It calls no
+     * service itself: it hands its configuration to the accessories and reports clicks the page
+     * must handle.
      */
     interface KelvryHeader {
+        /**
+          * Shown beside the logo.
+         */
         "appName"?: string;
         /**
+          * "token" or "jwt" (all apps pass "jwt").
           * @default 'token'
          */
         "authMethod"?: string;
-        "config"?: any;
-        "displayedAccessories"?: string;
-        "dropdownItems"?: string;
-        "employeeId"?: any;
-        "kivApps"?: string;
-        "links"?: string;
-        "onHeroIconClicked"?: (event: KelvryHeaderCustomEvent<any>) => void;
-        "onKelvryProfileButtonItemClicked"?: (event: KelvryHeaderCustomEvent<any>) => void;
         /**
+          * The `HeaderConfig`: `appMenu`, `profileBtn` and `notificationBtn` blocks.
+         */
+        "config"?: any;
+        /**
+          * `HeaderAccessory` list or its JSON text; read once, before the first render.
+         */
+        "displayedAccessories"?: string;
+        /**
+          * `ProfileMenuItem` list or its JSON text; read once, before the first render.
+         */
+        "dropdownItems"?: string;
+        /**
+          * Employee id handed to the app menu and the profile button.
+         */
+        "employeeId"?: any;
+        /**
+          * App-menu link ids the native shell opens: a list or comma-separated text.
+         */
+        "kivApps"?: string;
+        /**
+          * `HeaderLink` list or its JSON text; a new value is taken over at once.
+         */
+        "links"?: string;
+        /**
+          * The logo was clicked inside the native shell; detail true.
+         */
+        "onHeroIconClicked"?: (event: KelvryHeaderCustomEvent<boolean>) => void;
+        /**
+          * A native link was clicked; detail the `HeaderLink`.
+         */
+        "onKelvryProfileButtonItemClicked"?: (event: KelvryHeaderCustomEvent<HeaderLink>) => void;
+        /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Address of the user's picture, for the profile button.
+         */
         "profilePicture"?: any;
         /**
+          * "dark" darkens the header; anything else is the light look.
           * @default 'light'
          */
         "theme"?: string;
         /**
+          * Where a logo click leads in a browser; empty: the logo is not clickable.
           * @default '/gateway/home/#'
          */
         "titleUrl"?: string;
@@ -2992,25 +3136,44 @@ declare namespace LocalJSX {
         "showExtraInfo"?: boolean;
     }
     /**
-     * Notification bell with the unread count.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification bell) is written in this folder.
+     * Notification bell with the unread count. Polling mode configures the page's notification
+     * store and polls the unread summary; ui-only mode takes the count from the host through
+     * `kelvryNotificationCountChanged` and never calls the service.
      */
     interface KelvryNotificationBtn {
-        "config"?: any;
         /**
+          * Service URL and token for the store; `showPreview` true opens the preview on a tap.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Whether the preview is open; set by the bell itself.
           * @default false
          */
         "dropdownOpen"?: boolean;
-        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
-        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<any>) => void;
         /**
+          * Raised with detail 0 on a tap without preview inside the native shell.
+         */
+        "onKivLaunchEvent"?: (event: KelvryNotificationBtnCustomEvent<number>) => void;
+        /**
+          * Raised with the newest unread record whenever that record changes (polling mode).
+         */
+        "onNewNotificationFound"?: (event: KelvryNotificationBtnCustomEvent<NotificationRecord>) => void;
+        /**
+          * Raised once at load in ui-only mode: the host answers with the count.
+         */
+        "onReadyForKelvryNotificationCount"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * Raised after every tap on the bell.
+         */
+        "onToggleNotificationMenu"?: (event: KelvryNotificationBtnCustomEvent<void>) => void;
+        /**
+          * "pwa" in a browser, "nativeapp" inside the native shell.
           * @default 'pwa'
          */
         "platform"?: string;
         /**
+          * Polling period of the unread summary in ms; raised to 30000 when lower.
           * @default 300000
          */
         "refreshInterval"?: number;
@@ -3027,19 +3190,25 @@ declare namespace LocalJSX {
          */
         "routerLinkActive"?: string;
         /**
+          * ui-only mode: the host tells the count.
           * @default false
          */
         "uiOnly"?: boolean;
     }
     /**
-     * Preview list of the latest notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification preview) is written in this folder.
+     * Preview of the five newest notifications, opened under the bell.
      */
     interface KelvryNotificationBtnPopover {
-        "config"?: any;
-        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<any>) => void;
         /**
+          * Not read: the bell has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * A row's notificationId, or no detail for "See All Notifications".
+         */
+        "onClickedNotification"?: (event: KelvryNotificationBtnPopoverCustomEvent<NotificationId | undefined>) => void;
+        /**
+          * Set by the bell to its own; the preview looks the same on both platforms.
           * @default 'pwa'
          */
         "platform"?: string;
@@ -3070,36 +3239,55 @@ declare namespace LocalJSX {
         "lastDateChanged"?: string;
     }
     /**
-     * Profile picture button that opens the profile menu.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The user's picture at the right end of the header; a tap opens the profile menu below it.
+     * The entries reach the menu through the page-wide `ProfileMenuState`.
      */
     interface KelvryProfileBtn {
         /**
+          * Not used.
           * @default 'token'
          */
         "authMethod"?: string;
+        /**
+          * Received from the header; not used.
+         */
         "config"?: any;
+        /**
+          * The menu entries; a new list shows at the next opening.
+         */
         "dropdownItems"?: unknown[];
         /**
+          * Whether this button's menu is open; the button sets it itself.
           * @default false
          */
         "dropdownOpen"?: boolean;
-        "employeeId"?: string;
-        "onToggleAppMenu"?: (event: KelvryProfileBtnCustomEvent<any>) => void;
         /**
+          * Stored only.
+         */
+        "employeeId"?: string;
+        /**
+          * The menu has just been opened (no detail).
+         */
+        "onToggleAppMenu"?: (event: KelvryProfileBtnCustomEvent<void>) => void;
+        /**
+          * "pwa" or "nativeapp"; read once, before the first render.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Address of the user's picture; read once, before the first render.
+         */
         "profilePicture"?: string;
     }
     /**
-     * Profile menu entries shown in a popover.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the profile menu) is written in this folder.
+     * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+     * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
      */
     interface KelvryProfileBtnPopover {
-        "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<any>) => void;
+        /**
+          * An entry was tapped; detail the `ProfileMenuItem`.
+         */
+        "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<ProfileMenuItem>) => void;
     }
     /**
      * Simple calendar pop-up date picker.
@@ -3190,41 +3378,66 @@ declare namespace LocalJSX {
         "weekSelector"?: boolean;
     }
     /**
-     * Watches for critical notifications and opens the full-screen alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Invisible poller of unread critical notifications: while any is unread it opens the
+     * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
      */
     interface MorivaCriticalAlert {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId.
+          * @default { notificationServiceUrl: '', appKey: '', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Full-screen content of the critical alert.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the critical alert) is written in this folder.
+     * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+     * raises `dismiss` when none is left.
      */
     interface MorivaCriticalAlertInternal {
-        "config"?: any;
-        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<any>) => void;
         /**
+          * Not read: the poller has configured the store.
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Raised (no detail) when no unread critical notification is left.
+         */
+        "onDismiss"?: (event: MorivaCriticalAlertInternalCustomEvent<void>) => void;
+        /**
+          * Not read.
           * @default 120000
          */
         "refreshInterval"?: number;
     }
     /**
-     * Dialog showing one notification with its actions.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the notification modal) is written in this folder.
+     * Dialog over the page with one whole notification and "Got It", which marks it read.
+     * Made by the urgent banner; removes itself when closed or confirmed.
      */
     interface MorivaNotificationModal {
-        "config"?: any;
-        "notification"?: Record<string, unknown>;
-        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Service URL and token used for the read mark.
+          * @default { notificationServiceUrl: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * The notification shown; nothing is drawn while it is not set.
+         */
+        "notification"?: NotificationRecord;
+        /**
+          * Raised with the confirmed record after its read mark was sent.
+         */
+        "onNotificationConfirm"?: (event: MorivaNotificationModalCustomEvent<NotificationRecord>) => void;
+        /**
+          * Reserved for notifications with actions of their own; not raised by this element.
+         */
         "onNotificationCustomAction"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
-        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<any>) => void;
+        /**
+          * Raised (detail null) when the close button closes the modal.
+         */
+        "onNotificationDismiss"?: (event: MorivaNotificationModalCustomEvent<null>) => void;
     }
     /**
      * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -3238,18 +3451,26 @@ declare namespace LocalJSX {
         "onDismiss"?: (event: MorivaPopoverCustomEvent<void>) => void;
     }
     /**
-     * Banner cycling through urgent notifications.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the urgent alert banner) is written in this folder.
+     * Red band under the header with the unread urgent notifications, one at a time, with
+     * previous and next arrows; a tap opens `moriva-notification-modal`.
      */
     interface MorivaUrgentAlertBanner {
-        "config"?: any;
         /**
+          * Service URL, token, and the query's appKey and userId; also handed to the modal.
+          * @default { notificationServiceUrl: '', appKey: 'api', userId: '' }
+         */
+        "config"?: NotificationConfig;
+        /**
+          * Phone layout: no icon and no "See Details"; a tap on the band opens the details.
           * @default true
          */
         "isMobile"?: boolean;
-        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<any>) => void;
         /**
+          * Names the control used: "Next Notification Button", "Previous Notification Button", "mobile banner", "banner" or "see details".
+         */
+        "onDtx"?: (event: MorivaUrgentAlertBannerCustomEvent<string>) => void;
+        /**
+          * Polling period in ms; raised to 30000 when lower.
           * @default 120000
          */
         "refreshInterval"?: number;
@@ -3611,14 +3832,12 @@ declare namespace LocalJSX {
         "routerLink": string;
         "routerDirection": string;
         "routerLinkActive": string;
-        "config": string;
         "refreshInterval": number;
         "dropdownOpen": boolean;
         "platform": string;
         "uiOnly": boolean;
     }
     interface KelvryNotificationBtnPopoverAttributes {
-        "config": string;
         "platform": string;
     }
     interface KelvryPanelAttributes {
@@ -3670,19 +3889,13 @@ declare namespace LocalJSX {
         "theme": string;
     }
     interface MorivaCriticalAlertAttributes {
-        "config": string;
         "refreshInterval": number;
     }
     interface MorivaCriticalAlertInternalAttributes {
-        "config": string;
         "refreshInterval": number;
-    }
-    interface MorivaNotificationModalAttributes {
-        "config": string;
     }
     interface MorivaUrgentAlertBannerAttributes {
         "isMobile": boolean;
-        "config": string;
         "refreshInterval": number;
     }
     interface RangePickerAttributes {
@@ -3766,7 +3979,7 @@ declare namespace LocalJSX {
         "kelvry-week-picker": Omit<KelvryWeekPicker, keyof KelvryWeekPickerAttributes> & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes]?: KelvryWeekPicker[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `attr:${K}`]?: KelvryWeekPickerAttributes[K] } & { [K in keyof KelvryWeekPicker & keyof KelvryWeekPickerAttributes as `prop:${K}`]?: KelvryWeekPicker[K] };
         "moriva-critical-alert": Omit<MorivaCriticalAlert, keyof MorivaCriticalAlertAttributes> & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes]?: MorivaCriticalAlert[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `attr:${K}`]?: MorivaCriticalAlertAttributes[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `prop:${K}`]?: MorivaCriticalAlert[K] };
         "moriva-critical-alert-internal": Omit<MorivaCriticalAlertInternal, keyof MorivaCriticalAlertInternalAttributes> & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes]?: MorivaCriticalAlertInternal[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `attr:${K}`]?: MorivaCriticalAlertInternalAttributes[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `prop:${K}`]?: MorivaCriticalAlertInternal[K] };
-        "moriva-notification-modal": Omit<MorivaNotificationModal, keyof MorivaNotificationModalAttributes> & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes]?: MorivaNotificationModal[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `attr:${K}`]?: MorivaNotificationModalAttributes[K] } & { [K in keyof MorivaNotificationModal & keyof MorivaNotificationModalAttributes as `prop:${K}`]?: MorivaNotificationModal[K] };
+        "moriva-notification-modal": MorivaNotificationModal;
         "moriva-popover": MorivaPopover;
         "moriva-urgent-alert-banner": Omit<MorivaUrgentAlertBanner, keyof MorivaUrgentAlertBannerAttributes> & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes]?: MorivaUrgentAlertBanner[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `attr:${K}`]?: MorivaUrgentAlertBannerAttributes[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `prop:${K}`]?: MorivaUrgentAlertBanner[K] };
         "range-picker": Omit<RangePicker, keyof RangePickerAttributes> & { [K in keyof RangePicker & keyof RangePickerAttributes]?: RangePicker[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `attr:${K}`]?: RangePickerAttributes[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `prop:${K}`]?: RangePicker[K] };
@@ -3778,15 +3991,15 @@ declare module "@stencil/core" {
     export namespace JSX {
         interface IntrinsicElements {
             /**
-             * App menu button that opens the app menu popover.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the app menu) is written in this folder.
+             * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
+             * and opens `app-menu-popover` below itself after a fresh load of the categories. Without a
+             * base address of the portal UI service it renders nothing.
              */
             "app-menu": LocalJSX.IntrinsicElements["app-menu"] & JSXBase.HTMLAttributes<HTMLAppMenuElement>;
             /**
-             * App menu content: favourites, categories and search.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the app menu) is written in this folder.
+             * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
+             * "Highlighted Apps" and the service's categories. A tap on a link opens it in a new window
+             * (after logging the launch), or hands it to the app with `kivLaunchEvent` for `kivApps` ids.
              */
             "app-menu-popover": LocalJSX.IntrinsicElements["app-menu-popover"] & JSXBase.HTMLAttributes<HTMLAppMenuPopoverElement>;
             /**
@@ -3874,9 +4087,10 @@ declare module "@stencil/core" {
              */
             "kelvry-dropdown-picker": LocalJSX.IntrinsicElements["kelvry-dropdown-picker"] & JSXBase.HTMLAttributes<HTMLKelvryDropdownPickerElement>;
             /**
-             * Page header with logo, title, links and the accessories (app menu, bell, profile button).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the header) is written in this folder.
+             * The top bar of every app: links on the left, logo and app name in the middle, and on the
+             * right the app menu, the bell and the profile button (always in that order). It calls no
+             * service itself: it hands its configuration to the accessories and reports clicks the page
+             * must handle.
              */
             "kelvry-header": LocalJSX.IntrinsicElements["kelvry-header"] & JSXBase.HTMLAttributes<HTMLKelvryHeaderElement>;
             /**
@@ -3932,15 +4146,13 @@ declare module "@stencil/core" {
              */
             "kelvry-metrics-tabs": LocalJSX.IntrinsicElements["kelvry-metrics-tabs"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsTabsElement>;
             /**
-             * Notification bell with the unread count.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification bell) is written in this folder.
+             * Notification bell with the unread count. Polling mode configures the page's notification
+             * store and polls the unread summary; ui-only mode takes the count from the host through
+             * `kelvryNotificationCountChanged` and never calls the service.
              */
             "kelvry-notification-btn": LocalJSX.IntrinsicElements["kelvry-notification-btn"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnElement>;
             /**
-             * Preview list of the latest notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification preview) is written in this folder.
+             * Preview of the five newest notifications, opened under the bell.
              */
             "kelvry-notification-btn-popover": LocalJSX.IntrinsicElements["kelvry-notification-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnPopoverElement>;
             /**
@@ -3956,15 +4168,13 @@ declare module "@stencil/core" {
              */
             "kelvry-password-banner": LocalJSX.IntrinsicElements["kelvry-password-banner"] & JSXBase.HTMLAttributes<HTMLKelvryPasswordBannerElement>;
             /**
-             * Profile picture button that opens the profile menu.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the profile menu) is written in this folder.
+             * The user's picture at the right end of the header; a tap opens the profile menu below it.
+             * The entries reach the menu through the page-wide `ProfileMenuState`.
              */
             "kelvry-profile-btn": LocalJSX.IntrinsicElements["kelvry-profile-btn"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnElement>;
             /**
-             * Profile menu entries shown in a popover.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the profile menu) is written in this folder.
+             * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+             * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
              */
             "kelvry-profile-btn-popover": LocalJSX.IntrinsicElements["kelvry-profile-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnPopoverElement>;
             /**
@@ -3990,21 +4200,18 @@ declare module "@stencil/core" {
              */
             "kelvry-week-picker": LocalJSX.IntrinsicElements["kelvry-week-picker"] & JSXBase.HTMLAttributes<HTMLKelvryWeekPickerElement>;
             /**
-             * Watches for critical notifications and opens the full-screen alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Invisible poller of unread critical notifications: while any is unread it opens the
+             * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
              */
             "moriva-critical-alert": LocalJSX.IntrinsicElements["moriva-critical-alert"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertElement>;
             /**
-             * Full-screen content of the critical alert.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the critical alert) is written in this folder.
+             * Full-screen blocking dialog of the first unread critical notification, with "Got It";
+             * raises `dismiss` when none is left.
              */
             "moriva-critical-alert-internal": LocalJSX.IntrinsicElements["moriva-critical-alert-internal"] & JSXBase.HTMLAttributes<HTMLMorivaCriticalAlertInternalElement>;
             /**
-             * Dialog showing one notification with its actions.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the notification modal) is written in this folder.
+             * Dialog over the page with one whole notification and "Got It", which marks it read.
+             * Made by the urgent banner; removes itself when closed or confirmed.
              */
             "moriva-notification-modal": LocalJSX.IntrinsicElements["moriva-notification-modal"] & JSXBase.HTMLAttributes<HTMLMorivaNotificationModalElement>;
             /**
@@ -4014,9 +4221,8 @@ declare module "@stencil/core" {
              */
             "moriva-popover": LocalJSX.IntrinsicElements["moriva-popover"] & JSXBase.HTMLAttributes<HTMLMorivaPopoverElement>;
             /**
-             * Banner cycling through urgent notifications.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the urgent alert banner) is written in this folder.
+             * Red band under the header with the unread urgent notifications, one at a time, with
+             * previous and next arrows; a tap opens `moriva-notification-modal`.
              */
             "moriva-urgent-alert-banner": LocalJSX.IntrinsicElements["moriva-urgent-alert-banner"] & JSXBase.HTMLAttributes<HTMLMorivaUrgentAlertBannerElement>;
             /**

@@ -6,7 +6,10 @@ import { FRAME_APP, FrameAppId } from '../src/app/frame-app';
 import { AuthInterceptor } from '../src/http/auth.interceptor';
 
 /** A TestBed with the frame's HTTP stack for one app, and the fake backend to answer it. */
-export function setUpFrame(app: FrameAppId, providers: Array<Provider | EnvironmentProviders> = []): HttpTestingController {
+export function setUpFrame(
+  app: FrameAppId,
+  providers: Array<Provider | EnvironmentProviders> = [],
+): HttpTestingController {
   TestBed.resetTestingModule();
   TestBed.configureTestingModule({
     providers: [

@@ -1,7 +1,25 @@
 // The gallery's sections, in page order: one module per element, each exporting
 // { tag, title, mount(container) }. Add a line here when an element gets its section.
+import appMenu from './app-menu.js';
+import header from './kelvry-header.js';
 import icon from './kelvry-icon.js';
+import profileButton from './kelvry-profile-btn.js';
 import spinner from './kelvry-spinner.js';
 import popover from './moriva-popover.js';
+import bell from './kelvry-notification-btn.js';
+import criticalAlert from './moriva-critical-alert.js';
+import urgentBanner from './moriva-urgent-alert-banner.js';
+import notificationModal from './moriva-notification-modal.js';
 
-export const sections = [popover, spinner, icon];
+export const sections = [
+  popover,
+  spinner,
+  icon,
+  header,
+  profileButton,
+  appMenu,
+  bell,
+  criticalAlert,
+  urgentBanner,
+  notificationModal,
+];

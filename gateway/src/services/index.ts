@@ -1,12 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
+import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
+import { edgeAssetsService } from './edge-assets';
+import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
-export const SERVICES: ServiceModule[] = [configService, uiSettingsService, termsOfServiceService];
+export const SERVICES: ServiceModule[] = [
+  configService,
+  uiSettingsService,
+  appMenuService,
+  edgeAssetsService,
+  notificationsService,
+  termsOfServiceService,
+];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
   for (const service of SERVICES) {

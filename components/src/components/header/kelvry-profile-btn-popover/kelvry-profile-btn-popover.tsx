@@ -1,18 +1,63 @@
 import { Component, Event, EventEmitter, Host, State, h } from '@stencil/core';
+import type { ProfileMenuItem } from '../header-config';
+import { safeHref } from '../link-rules';
+import { profileMenuState } from '../profile-menu-state';
 
 /**
- * Profile menu entries shown in a popover.
- *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the profile menu) is written in this folder.
+ * The profile menu: the greeting and the app's entries, read from `ProfileMenuState` when the
+ * menu is created. Every tap is reported; in a browser an entry with an address opens it too.
  */
-@Component({ tag: 'kelvry-profile-btn-popover', shadow: true })
+@Component({
+  tag: 'kelvry-profile-btn-popover',
+  styleUrl: 'kelvry-profile-btn-popover.css',
+  shadow: true,
+})
 export class KelvryProfileBtnPopoverComponent {
+  /** The entries, as `ProfileMenuState` held them at creation. */
   @State() dropdownItems: unknown;
 
-  @Event() kelvryProfileButtonItemClicked: EventEmitter;
+  /** An entry was tapped; detail the `ProfileMenuItem`. */
+  @Event() kelvryProfileButtonItemClicked: EventEmitter<ProfileMenuItem>;
+
+  private platform: string | undefined;
+
+  componentWillLoad(): void {
+    this.dropdownItems = [...profileMenuState.dropdownItems];
+    this.platform = profileMenuState.platform;
+  }
+
+  private renderItem(item: ProfileMenuItem) {
+    const emit = () => this.kelvryProfileButtonItemClicked.emit(item);
+    const cls = item.type === 'name' ? 'greeting' : 'menu-item';
+    const href =
+      this.platform !== 'nativeapp' && item.type !== 'name' ? safeHref(item.link) : undefined;
+    if (href) {
+      const target = item.target || undefined;
+      return (
+        <a
+          class={cls}
+          href={href}
+          target={target}
+          rel={target === '_blank' ? 'noopener' : undefined}
+          onClick={emit}
+        >
+          {item.title}
+        </a>
+      );
+    }
+    return (
+      <div class={cls} onClick={emit}>
+        {item.title}
+      </div>
+    );
+  }
 
   render() {
-    return <Host />;
+    const items = (this.dropdownItems as ProfileMenuItem[]) ?? [];
+    return (
+      <Host>
+        <div class="menu">{items.map((item) => this.renderItem(item))}</div>
+      </Host>
+    );
   }
 }

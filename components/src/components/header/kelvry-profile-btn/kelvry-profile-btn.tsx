@@ -1,26 +1,101 @@
-import { Component, Event, EventEmitter, Host, Prop, State, h } from '@stencil/core';
+import {
+  Component,
+  Element,
+  Event,
+  EventEmitter,
+  Host,
+  Prop,
+  State,
+  Watch,
+  h,
+} from '@stencil/core';
+import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
+import type { ProfileMenuItem } from '../header-config';
+import { profileMenuState } from '../profile-menu-state';
 
 /**
- * Profile picture button that opens the profile menu.
+ * The user's picture at the right end of the header; a tap opens the profile menu below it.
+ * The entries reach the menu through the page-wide `ProfileMenuState`.
  *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the profile menu) is written in this folder.
+ * @slot icon - shown when there is no picture or it fails to load (default: a person icon)
  */
-@Component({ tag: 'kelvry-profile-btn', shadow: true })
+@Component({ tag: 'kelvry-profile-btn', styleUrl: 'kelvry-profile-btn.css', shadow: true })
 export class KelvryProfileBtnComponent {
+  @Element() el!: HTMLElement;
+
+  /** Stored only. */
   @Prop() employeeId: string;
+  /** Address of the user's picture; read once, before the first render. */
   @Prop() profilePicture: string;
-  @Prop() dropdownOpen: boolean = false;
+  /** Whether this button's menu is open; the button sets it itself. */
+  @Prop({ mutable: true }) dropdownOpen: boolean = false;
+  /** Received from the header; not used. */
   @Prop() config: any;
+  /** The menu entries; a new list shows at the next opening. */
   @Prop() dropdownItems: unknown[];
+  /** Not used. */
   @Prop() authMethod: string = 'token';
+  /** "pwa" or "nativeapp"; read once, before the first render. */
   @Prop() platform: string = 'pwa';
 
+  /** The picture address in use, or nothing (the default icon shows). */
   @State() imgData: unknown;
 
-  @Event() toggleAppMenu: EventEmitter;
+  /** The menu has just been opened (no detail). */
+  @Event() toggleAppMenu: EventEmitter<void>;
+
+  private opened: OpenedPopover | undefined;
+
+  componentWillLoad(): void {
+    this.imgData = this.profilePicture ? `${this.profilePicture}&display=profile-sm` : undefined;
+    profileMenuState.dropdownItems = (this.dropdownItems as ProfileMenuItem[]) ?? [];
+    profileMenuState.platform = this.platform;
+  }
+
+  @Watch('dropdownItems')
+  dropdownItemsChanged(items: unknown[]): void {
+    profileMenuState.dropdownItems = (items as ProfileMenuItem[]) ?? [];
+  }
+
+  private onTap = async (): Promise<void> => {
+    if (this.dropdownOpen) {
+      this.closeMenu();
+      return;
+    }
+    this.dropdownOpen = true;
+    const opened = await openPopover(this.el, 'kelvry-profile-btn-popover');
+    this.opened = opened;
+    opened.popover.addEventListener('dismiss', this.closeMenu);
+    opened.popover.addEventListener('kelvryProfileButtonItemClicked', this.closeMenu);
+    this.toggleAppMenu.emit();
+  };
+
+  private closeMenu = (): void => {
+    this.opened?.close();
+    this.opened = undefined;
+    this.dropdownOpen = false;
+  };
 
   render() {
-    return <Host />;
+    return (
+      <Host>
+        <div class="profile-btn" onClick={this.onTap}>
+          {this.imgData ? (
+            <img
+              class="picture"
+              src={this.imgData as string}
+              alt=""
+              onError={() => (this.imgData = undefined)}
+            />
+          ) : (
+            <slot name="icon">
+              <svg class="default-icon" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm0 3.5a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7Zm0 14.2a7.7 7.7 0 0 1-5.9-2.8c.9-1.7 3.6-2.6 5.9-2.6s5 .9 5.9 2.6a7.7 7.7 0 0 1-5.9 2.8Z" />
+              </svg>
+            </slot>
+          )}
+        </div>
+      </Host>
+    );
   }
 }

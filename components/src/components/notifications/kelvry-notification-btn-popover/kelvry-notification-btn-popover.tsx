@@ -1,19 +1,80 @@
-import { Component, Event, EventEmitter, Host, Prop, h } from '@stencil/core';
+import { Component, Event, EventEmitter, Host, Prop, State, forceUpdate, h } from '@stencil/core';
+import { prefersDarkScheme } from '../../../utils/color-scheme';
+import { DateDisplay } from '../../../utils/date-display';
+import { sharedNotificationStore } from '../notification-store';
+import { newestFirst, type NotificationConfig, type NotificationId } from '../notification-types';
 
-/**
- * Preview list of the latest notifications.
- *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the notification preview) is written in this folder.
- */
-@Component({ tag: 'kelvry-notification-btn-popover', shadow: true })
+const PREVIEW_ROWS = 5;
+
+/** Preview of the five newest notifications, opened under the bell. */
+@Component({
+  tag: 'kelvry-notification-btn-popover',
+  styleUrl: 'kelvry-notification-btn-popover.css',
+  shadow: true,
+})
 export class KelvryNotificationBtnPopoverComponent {
-  @Prop() config: any;
+  /** Not read: the bell has configured the store. */
+  @Prop() config: NotificationConfig;
+  /** Set by the bell to its own; the preview looks the same on both platforms. */
   @Prop() platform: string = 'pwa';
 
-  @Event() clickedNotification: EventEmitter;
+  @State() isLoading = true;
+
+  /** A row's notificationId, or no detail for "See All Notifications". */
+  @Event() clickedNotification: EventEmitter<NotificationId | undefined>;
+
+  private readonly store = sharedNotificationStore();
+
+  componentWillLoad(): void {
+    this.store.registerObserver(this);
+    // The spinner shows until the load has answered; a failed load keeps it.
+    this.store.loadMostRecentNotifications().then(
+      () => (this.isLoading = false),
+      () => undefined,
+    );
+  }
+
+  /** Store observer: redraw. */
+  update(): void {
+    forceUpdate(this);
+  }
+
+  private renderRows() {
+    // The store's own list is put in order, newest first, as it is drawn.
+    const rows = this.store.notifications.sort(newestFirst).slice(0, PREVIEW_ROWS);
+    return (
+      <ul class="rows">
+        {rows.map((record) => (
+          <li>
+            <button
+              type="button"
+              class="row"
+              onClick={() => this.clickedNotification.emit(record.notificationId)}
+            >
+              <span class="subject">{record.subject}</span>
+              <span class="age">{DateDisplay.getAge(record.createDateTime ?? '')}</span>
+            </button>
+          </li>
+        ))}
+      </ul>
+    );
+  }
 
   render() {
-    return <Host />;
+    return (
+      <Host>
+        <div class="card">
+          <h3 class="title">Recent Notifications</h3>
+          {this.isLoading ? (
+            <kelvry-spinner theme={prefersDarkScheme() ? 'dark' : 'light'} />
+          ) : (
+            this.renderRows()
+          )}
+          <button type="button" class="see-all" onClick={() => this.clickedNotification.emit()}>
+            See All Notifications
+          </button>
+        </div>
+      </Host>
+    );
   }
 }

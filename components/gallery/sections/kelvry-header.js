@@ -1,0 +1,72 @@
+import { logEvent } from '../gallery.js';
+import {
+  KIV_APPS,
+  gatewaySession,
+  menuConfig,
+  pictureOf,
+  profileEntries,
+  signInNote,
+} from './gateway-session.js';
+
+const LINKS = [
+  { title: 'Home', link: '/gateway/home/#/my-today', target: '', active: true },
+  { title: 'News', link: '/gateway/home/#/news', target: '' },
+  { title: 'Reports', link: '/intraday/#/', icon: 'bar-chart-outline', platform: 'native' },
+  { title: 'Chat', link: '/gateway/the-ruckle', target: '_blank' },
+];
+
+// The page handlers the apps put on the document, here writing to the section's log.
+const EVENTS = ['kelvryProfileButtonItemClicked', 'heroIconClicked', 'kivLaunchEvent'];
+
+export default {
+  tag: 'kelvry-header',
+  title: 'Header',
+  async mount(container) {
+    const user = await gatewaySession();
+    if (!user) return signInNote(container);
+    container.innerHTML = `
+      <div class="gallery-controls">
+        <label>platform
+          <select id="header-platform"><option>pwa</option><option>nativeapp</option></select>
+        </label>
+        <label>theme
+          <select id="header-theme"><option>light</option><option>dark</option></select>
+        </label>
+      </div>
+      <div id="header-frame" style="border: 1px solid #ddd; border-radius: 6px"></div>
+      <ol class="gallery-log"></ol>`;
+    const header = document.createElement('kelvry-header');
+    header.id = 'header-demo';
+    Object.assign(header, {
+      appName: 'Gallery',
+      titleUrl: '/gateway/home',
+      authMethod: 'jwt',
+      employeeId: user.userId,
+      profilePicture: pictureOf(user),
+      kivApps: KIV_APPS,
+      links: LINKS,
+      dropdownItems: profileEntries(user),
+      // Asked in another order on purpose: the header keeps its own.
+      displayedAccessories: ['ProfileButton', 'Notifications', 'AppMenu'],
+      config: {
+        appMenu: menuConfig(user),
+        profileBtn: menuConfig(user),
+        notificationBtn: { uiOnly: true },
+      },
+    });
+    container.querySelector('#header-frame').append(header);
+    const frame = container.querySelector('#header-frame');
+    container.querySelector('#header-platform').addEventListener('change', (e) => {
+      header.platform = e.target.value;
+    });
+    container.querySelector('#header-theme').addEventListener('change', (e) => {
+      header.theme = e.target.value;
+      frame.style.background = e.target.value === 'dark' ? '#242526' : '';
+    });
+    for (const name of EVENTS) {
+      document.addEventListener(name, (event) =>
+        logEvent(container, `${name} ${JSON.stringify(event.detail)}`),
+      );
+    }
+  },
+};
