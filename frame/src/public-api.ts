@@ -14,6 +14,7 @@ export * from './endpoints/endpoint-templates';
 export * from './endpoints/endpoint.service';
 export * from './http/app-lock-screen-host';
 export * from './http/app-lock.service';
+export * from './http/app-state-lock';
 export * from './http/auth-profiles';
 export * from './http/auth.interceptor';
 export * from './http/skip-interceptor';

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
 import { FRAME_APP } from '../app/frame-app';
+import { DestinationTable } from '../destinations/destination-table';
 import { AppConfigService } from '../config/app-config.service';
 import {
   NavigationService,
@@ -21,6 +22,7 @@ export class AppInitService {
   private readonly sessions = inject(UserSessionService);
   private readonly appConfig = inject(AppConfigService);
   private readonly navigation = inject(NavigationService);
+  private readonly destinations = inject(DestinationTable);
   private readonly platform = inject(Platform);
   private readonly settings = inject(INIT_SETTINGS, { optional: true });
   private readonly endpoints = inject(INIT_ENDPOINTS, { optional: true });
@@ -95,7 +97,7 @@ export class AppInitService {
     this.endpoints?.init(this.appConfig.appConfig);
     await startupStep('settings-failed', () => this.settings?.initForMobile(session.appSettings));
     const destination = await shell.Kiv.getDestination();
-    this.navigation.goToPageAfterInit = this.navigation.addressOf(
+    this.navigation.goToPageAfterInit = this.destinations.address(
       selfServiceStartKey(destination?.page),
     );
   }
@@ -104,7 +106,7 @@ export class AppInitService {
     if (this.isDuplicate()) return;
     await this.loadInBrowserWithEndpoints();
     // Not routed by the navigation service: the page the address names stays.
-    this.navigation.goToPageAfterInit = this.navigation.addressOf('SelfService');
+    this.navigation.goToPageAfterInit = this.destinations.address('SelfService');
   }
 
   /** Home and self-service in a browser: session, configuration, endpoints, settings. */

@@ -1,5 +1,6 @@
 import type { KivApp } from '@portal/shell';
 import { FrameAppId } from '../app/frame-app';
+import { PageKey } from '../destinations/page-enum';
 
 /** How a `DestinationRecord` handed to the shell carries the item id. */
 export type MetaRule =
@@ -32,35 +33,7 @@ export type NavAction =
   /** The shell calls of a switch to the launcher's "logout"; nothing where there is no shell. */
   | { kind: 'logout' };
 
-/** Keys of the destination table that the navigation service knows. */
-export type NavKey =
-  | 'HomePage'
-  | 'HomePageV2'
-  | 'HomePageV21'
-  | 'OurMoriva'
-  | 'Newsfeed'
-  | 'Notifications'
-  | 'NotificationsSettings'
-  | 'Reports'
-  | 'ReportsV2'
-  | 'SelfServiceShifts'
-  | 'SelfService'
-  | 'AuthLock'
-  | 'Availability'
-  | 'NoAccess'
-  | 'CafeHourly'
-  | 'CafeHourlyV2'
-  | 'EntryApp'
-  | 'RequestTimeOff'
-  | 'RequestTimeOffFranchise'
-  | 'Money'
-  | 'Baker'
-  | 'FdfHourly'
-  | 'TheRuckle'
-  | 'ContentManagement'
-  | 'TELK';
-
-export type NavTable = Partial<Record<NavKey, NavAction>>;
+export type NavTable = Partial<Record<PageKey, NavAction>>;
 
 const route = (path: string, extra: Partial<{ withId: boolean; setsSettingsFlag: boolean }> = {}) =>
   ({ kind: 'route', path, ...extra }) as const;
@@ -127,7 +100,7 @@ const OTHER_APPS_TABLE: NavTable = {
   TELK: OUTSIDE,
 };
 
-function without(table: NavTable, ...keys: NavKey[]): NavTable {
+function without(table: NavTable, ...keys: PageKey[]): NavTable {
   const copy = { ...table };
   for (const key of keys) delete copy[key];
   return copy;

@@ -1,15 +1,15 @@
 import type { PushNotificationPayload } from '@portal/shell';
 import { FrameAppId } from '../app/frame-app';
-import { NavKey } from './navigation-actions';
+import { PageKey } from '../destinations/page-enum';
 
 /** A destination key with an optional item id, as `navigateTo` takes it. */
 export interface NavTarget {
-  key: NavKey;
+  key: PageKey;
   id?: string;
 }
 
 /** Which key a completed navigation's address (as requested) makes the active route. */
-export function activeRouteKey(app: FrameAppId, url: string): NavKey | undefined {
+export function activeRouteKey(app: FrameAppId, url: string): PageKey | undefined {
   switch (app) {
     case 'home':
       if (url === '/home') return 'HomePageV2';
@@ -24,7 +24,7 @@ export function activeRouteKey(app: FrameAppId, url: string): NavKey | undefined
             '/baker-fdf-hourly': 'Baker',
             '/fdf-hourly': 'FdfHourly',
             '/': 'HomePage',
-          } as Record<string, NavKey>
+          } as Record<string, PageKey>
         )[url] ?? undefined
       );
     case 'intraday':
@@ -40,7 +40,7 @@ export function activeRouteKey(app: FrameAppId, url: string): NavKey | undefined
             '/availability': 'Availability',
             '/rto': 'RequestTimeOff',
             '/rto-franchise': 'RequestTimeOffFranchise',
-          } as Record<string, NavKey>
+          } as Record<string, PageKey>
         )[url] ?? undefined
       );
   }
@@ -67,7 +67,7 @@ export function pushTarget(
   }
 }
 
-const DESTINATION_PAGES: Record<string, NavKey> = {
+const DESTINATION_PAGES: Record<string, PageKey> = {
   'my-today': 'HomePage',
   home: 'HomePageV2',
   'cafe-hourly': 'CafeHourly',
@@ -96,7 +96,7 @@ export function destinationTarget(
   return key === 'Notifications' || key === 'Newsfeed' ? { key, id: present(meta) } : { key };
 }
 
-const DEFAULT_APP_PAGES: Record<string, NavKey> = {
+const DEFAULT_APP_PAGES: Record<string, PageKey> = {
   '/home/#/my-today': 'HomePage',
   '/home/#/home': 'HomePageV2',
   '/home/#/news': 'Newsfeed',
@@ -113,14 +113,14 @@ const DEFAULT_APP_PAGES: Record<string, NavKey> = {
 };
 
 /** The key of the user's default page, by the default-page setting without "/gateway". */
-export function defaultAppKey(url: string | undefined): NavKey | undefined {
+export function defaultAppKey(url: string | undefined): PageKey | undefined {
   return url !== undefined && Object.hasOwn(DEFAULT_APP_PAGES, url)
     ? DEFAULT_APP_PAGES[url]
     : undefined;
 }
 
 /** The self-service start page for the phone's destination page; others keep the shifts page. */
-export function selfServiceStartKey(page: string | undefined): NavKey {
+export function selfServiceStartKey(page: string | undefined): PageKey {
   if (page === 'availability') return 'Availability';
   if (page === 'rto') return 'RequestTimeOff';
   return 'SelfServiceShifts';

@@ -5,11 +5,11 @@ import { Router, provideRouter } from '@angular/router';
 import { FrameAppId } from '../app/frame-app';
 import { setUpFrame } from '../../testing/frame-testbed';
 import { installFakeShell } from '../../testing/fake-native-shell';
-import { NavKey } from './navigation-actions';
+import { DestinationTable, OUTSIDE_SITES } from '../destinations/destination-table';
+import { DEFAULT_OUTSIDE_SITES, PageKey, outsideSignIn } from '../destinations/page-enum';
 import { NAV_ACTION_LOG, NAV_SETTINGS, NavSettingsSource } from './navigation-ports';
 import { NavigationService } from './navigation.service';
 import { PageLoader } from './page-loader';
-import { pageTableFor } from './page-table';
 
 @Component({ template: '' })
 class Blank {}
@@ -31,6 +31,7 @@ function create(
     destination?: { page?: string; meta?: string | null };
     settings?: Partial<NavSettingsSource>;
     failing?: string[];
+    sites?: typeof DEFAULT_OUTSIDE_SITES;
   } = {},
 ) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -42,10 +43,11 @@ function create(
     { provide: PageLoader, useValue: { load: (a: string) => loads.push(a) } },
     { provide: NAV_SETTINGS, useValue: options.settings ?? {} },
     { provide: NAV_ACTION_LOG, useValue: log },
+    ...(options.sites ? [{ provide: OUTSIDE_SITES, useValue: options.sites }] : []),
   ]);
   const service = TestBed.inject(NavigationService);
   const router = TestBed.inject(Router);
-  const address = (key: NavKey) => pageTableFor(app).addressOf(key) as string;
+  const address = (key: PageKey) => TestBed.inject(DestinationTable).address(key) as string;
   return { service, router, loads, log, address };
 }
 
@@ -56,7 +58,7 @@ type Outcome =
   | ['nothing'];
 
 /** What each key does, with item id "7" given. */
-const HOME: [NavKey, Outcome][] = [
+const HOME: [PageKey, Outcome][] = [
   ['HomePage', ['route', '/my-today']],
   ['HomePageV2', ['route', '/home']],
   ['Newsfeed', ['route', '/news/7']],
@@ -79,7 +81,7 @@ const HOME: [NavKey, Outcome][] = [
   ['HomePageV21', ['nothing']],
 ];
 
-const HOME_SWITCHES = (app: FrameAppId): [NavKey, Outcome][] => [
+const HOME_SWITCHES = (app: FrameAppId): [PageKey, Outcome][] => [
   [
     'HomePage',
     [
@@ -105,28 +107,28 @@ const HOME_SWITCHES = (app: FrameAppId): [NavKey, Outcome][] => [
   ['TheRuckle', ['switch', 'the-ruckle', '', null, '/gateway/the-ruckle']],
   ['OurMoriva', ['outside']],
 ];
-const CAFE_V2_AND_FDF: [NavKey, Outcome][] = [
+const CAFE_V2_AND_FDF: [PageKey, Outcome][] = [
   ['CafeHourlyV2', ['switch', 'home', '', null, '/gateway/home/#/cafe-hourly-home']],
   ['FdfHourly', ['switch', 'home', '', null, '/gateway/home/#/fdf-hourly']],
 ];
-const INTRADAY_SWITCHES: [NavKey, Outcome][] = [
+const INTRADAY_SWITCHES: [PageKey, Outcome][] = [
   ['Reports', ['switch', 'intraday', '', 'no meta', '/intraday/#/']],
   ['ReportsV2', ['switch', 'intraday', '', 'no meta', '/gateway/intraday/#/']],
 ];
-const SELF_SERVICE_SWITCH: [NavKey, Outcome] = [
+const SELF_SERVICE_SWITCH: [PageKey, Outcome] = [
   'SelfService',
   ['switch', 'self-service', '', null, '/gateway/self-service'],
 ];
-const RTO_SWITCH: [NavKey, Outcome] = [
+const RTO_SWITCH: [PageKey, Outcome] = [
   'RequestTimeOff',
   ['switch', 'self-service', 'rto', null, '/gateway/self-service/#/rto'],
 ];
-const MONEY_SWITCH: [NavKey, Outcome] = [
+const MONEY_SWITCH: [PageKey, Outcome] = [
   'Money',
   ['switch', 'money', '', null, '/gateway/money/#/'],
 ];
 
-const TABLES: Record<FrameAppId, [NavKey, Outcome][]> = {
+const TABLES: Record<FrameAppId, [PageKey, Outcome][]> = {
   home: HOME,
   intraday: [
     ...HOME_SWITCHES('intraday'),
@@ -295,6 +297,16 @@ describe('NavigationService.navigateTo details', () => {
     await expect(service.navigateTo(address('RequestTimeOff'))).resolves.toBeUndefined();
     await settle();
     expect(shell!.methods()).toEqual(methods);
+  });
+
+  it('outside addresses come from the deployment values', async () => {
+    const sites = { ...DEFAULT_OUTSIDE_SITES, signIn: 'https://id.example/login.srf' };
+    const { service, loads } = create('money', { sites });
+    await service.navigateTo(outsideSignIn(DEFAULT_OUTSIDE_SITES, sites.operationsPage));
+    expect(loads).toEqual([]);
+    const telk = outsideSignIn(sites, sites.operationsPage);
+    await service.navigateTo(telk);
+    expect(loads).toEqual([telk]);
   });
 
   it('an outside address that is not http(s) is not followed', async () => {

@@ -3,7 +3,9 @@ import { NavigationEnd, Router } from '@angular/router';
 import { Observable, ReplaySubject, filter } from 'rxjs';
 import { DestinationRecord, PushNotificationPayload, getNativeShell } from '@portal/shell';
 import { FRAME_APP } from '../app/frame-app';
-import { NAV_TABLES, NavAction, NavKey } from './navigation-actions';
+import { DestinationTable } from '../destinations/destination-table';
+import { PageKey } from '../destinations/page-enum';
+import { NAV_TABLES, NavAction } from './navigation-actions';
 import { NAV_ACTION_LOG, NAV_SETTINGS, NavEntry } from './navigation-ports';
 import {
   NavTarget,
@@ -13,7 +15,6 @@ import {
   pushTarget,
 } from './navigation-rules';
 import { PageLoader } from './page-loader';
-import { pageTableFor } from './page-table';
 
 /** The page-wide flag on which the notifications page opens the notification settings first. */
 export function setPresentNotificationSettings(win: Window, value: boolean): void {
@@ -30,7 +31,7 @@ export class NavigationService {
   private readonly settings = inject(NAV_SETTINGS, { optional: true });
   private readonly actionLog = inject(NAV_ACTION_LOG, { optional: true });
   private readonly table = NAV_TABLES[this.app];
-  private readonly pages = pageTableFor(this.app);
+  private readonly destinations = inject(DestinationTable);
   private readonly activeRoute$ = new ReplaySubject<string>(1);
 
   /** The destination address of the page now shown; nothing until a recognised navigation. */
@@ -39,7 +40,7 @@ export class NavigationService {
   subNavItems?: NavEntry[];
   /** Self-service: the address the root component opens when it starts. */
   goToPageAfterInit: string | undefined =
-    this.app === 'self-service' ? this.pages.addressOf('SelfServiceShifts') : undefined;
+    this.app === 'self-service' ? this.destinations.address('SelfServiceShifts') : undefined;
 
   constructor() {
     this.router.events
@@ -57,20 +58,15 @@ export class NavigationService {
   /** Does what the app's table gives for the address; an address without an entry does nothing. */
   navigateTo(page: string, id?: string | number): Promise<unknown> {
     if (this.app === 'home') console.log('navigating to', page, id);
-    const key = this.pages.keyOf(page);
+    const key = this.keyOf(page);
     const action = key && this.table[key];
     if (!action) return Promise.resolve();
     const itemId = id === undefined || id === null || id === '' ? undefined : String(id);
     return this.perform(action, page, itemId);
   }
 
-  /** This app's address of a destination key. */
-  addressOf(key: NavKey): string | undefined {
-    return this.pages.addressOf(key);
-  }
-
   navigateToKey(target: NavTarget): Promise<unknown> {
-    const address = this.pages.addressOf(target.key);
+    const address = this.destinations.address(target.key);
     return address === undefined ? Promise.resolve() : this.navigateTo(address, target.id);
   }
 
@@ -101,6 +97,15 @@ export class NavigationService {
     }
     const key = defaultAppKey(url);
     if (key) await this.navigateToKey({ key });
+  }
+
+  /**
+   * The key of an address. The empty address is `EntryApp`, logging out through the launcher, in
+   * the apps that carry it; the table's own lookup finds no key for an empty link.
+   */
+  private keyOf(page: string): PageKey | undefined {
+    if (page === '') return this.destinations.address('EntryApp') === '' ? 'EntryApp' : undefined;
+    return this.destinations.keyOf(page);
   }
 
   private perform(action: NavAction, page: string, id: string | undefined): Promise<unknown> {
@@ -147,7 +152,7 @@ export class NavigationService {
     if (this.app === 'self-service')
       this.actionLog?.log('Navigated to ' + url, 'Navigated to ' + url);
     const key = activeRouteKey(this.app, url);
-    const address = key && this.pages.addressOf(key);
+    const address = key && this.destinations.address(key);
     if (address !== undefined && address !== '') this.activeRoute$.next(address);
   }
 }
