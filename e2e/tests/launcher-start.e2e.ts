@@ -51,7 +51,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     await page.route('https://apps.apple.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Store listing</h1>' }),
     );
-    await phone.start({ appVersion: '4.9.3' });
+    await phone.start({ appVersion: '4.9.3' }, 'ios', { awaitLauncher: false });
     await page.waitForURL('https://apps.apple.com/**');
     expect(phone.alerts).toEqual(['Welcome back', 'An app update is required.']);
   });
@@ -62,7 +62,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     await page.route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Store listing</h1>' }),
     );
-    await phone.start({ appVersion: '4.2.0' }, 'android');
+    await phone.start({ appVersion: '4.2.0' }, 'android', { awaitLauncher: false });
     await page.waitForURL('https://play.google.com/**');
     expect(phone.alerts).toEqual(['An app update is required.']);
   });

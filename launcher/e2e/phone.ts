@@ -15,8 +15,16 @@ export class Phone {
     });
   }
 
-  /** The phone entry, then the launcher; configuration is applied before the launcher runs. */
-  async start(config: Partial<SimConfig> = {}, platform: 'ios' | 'android' = 'ios'): Promise<void> {
+  /**
+   * The phone entry, then the launcher; configuration is applied before the launcher runs.
+   * With `awaitLauncher` false the call returns once the entry page is open: a launcher that
+   * leaves at once (to a store listing) may be gone before its own load could be awaited.
+   */
+  async start(
+    config: Partial<SimConfig> = {},
+    platform: 'ios' | 'android' = 'ios',
+    { awaitLauncher = true } = {},
+  ): Promise<void> {
     await this.page.addInitScript(
       ([key, value]) => {
         if (!sessionStorage.getItem('kelvry.sim.configured')) {
@@ -26,8 +34,10 @@ export class Phone {
       },
       ['kelvry.sim.config', JSON.stringify(config)] as const,
     );
-    await this.page.goto(`/gateway/phone?platform=${platform}`);
-    await this.page.waitForURL('**/launcher/');
+    await this.page.goto(`/gateway/phone?platform=${platform}`, {
+      waitUntil: awaitLauncher ? 'load' : 'commit',
+    });
+    if (awaitLauncher) await this.page.waitForURL('**/launcher/');
   }
 
   /** Reads the shell's stored state straight from the run's storage, on any page of the origin. */
