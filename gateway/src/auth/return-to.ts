@@ -8,6 +8,7 @@ const BASE = 'http://gateway.invalid';
  */
 export function safeReturnTo(value: unknown): string {
   if (typeof value !== 'string' || value === '') return DEFAULT_RETURN_TO;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is refused
   if (!value.startsWith('/') || value.startsWith('//') || /[\\\u0000-\u001f\u007f]/.test(value)) {
     return DEFAULT_RETURN_TO;
   }
