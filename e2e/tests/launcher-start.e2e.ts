@@ -103,3 +103,13 @@ test.describe('launcher start-up on the simulated phone', () => {
     });
   }
 });
+
+test('outside the phone the launcher points to the gateway sign-in', async ({ page, gateway }) => {
+  await page.goto('/launcher/');
+  await expect(page.locator('.no-shell')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Enter App' })).toBeHidden();
+  await expect(page.locator('.buttons button:visible')).toHaveCount(0);
+  await page.getByRole('link', { name: "gateway's start page" }).click();
+  await expect(page).toHaveURL(/\/$/);
+  expect((await gateway.log()).some((e) => e.path === '/static/startup.json')).toBe(false);
+});

@@ -5,6 +5,7 @@ import { createSimulation, type Simulation } from '@portal/shell/src/simulation/
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, UPDATE_REQUIRED } from './app';
 import { DEPLOYMENT } from './deployment';
+import { LauncherView } from './launcher.view';
 import { REFRESH_FAILED, RESTORE_FAILED } from './session-flow';
 
 const GATEWAY = 'http://gw.example';
@@ -192,6 +193,21 @@ describe('launcher start-up', () => {
   });
 });
 
+describe('outside the phone', () => {
+  it('shows the way to the gateway sign-in instead of a splash that leads nowhere', () => {
+    document.body.innerHTML = body;
+    new LauncherView(document).showOutsideShell();
+    const line = document.querySelector('.no-shell')!;
+    for (let el: Element | null = line; el; el = el.parentElement) {
+      expect(el.classList.contains('hidden'), el.className).toBe(false);
+    }
+    expect(line.querySelector('a')!.getAttribute('href')).toBe('/');
+    expect(shown('.splash')).toBe(false);
+    expect(shown('.loading-modal')).toBe(false);
+    expect(buttons()).toEqual([]);
+  });
+});
+
 describe('without biometrics', () => {
   it('offers Login alone and keeps a signed-in session in memory only', async () => {
     await storeSession();
@@ -326,15 +342,19 @@ describe('logout', () => {
     },
   );
 
-  it('the Logout button clears the vault and revokes nothing', async () => {
-    await storeSession();
-    const run = await startLauncher((_, sim) => sim.sim.answerBiometric('cancel'));
-    await vi.waitFor(() => expect(buttons()).toEqual(['#unlock-btn', '#logout-btn']));
-    document.querySelector<HTMLButtonElement>('#logout-btn')!.click();
-    await vi.waitFor(() => expect(run.sim.sim.state().vault.hasSession).toBe(false));
-    expect(buttons()).toEqual(['#login-btn']);
-    expect(run.requests.some((url) => url.includes('revoke'))).toBe(false);
-  });
+  it.each([false, true])(
+    'the Logout button clears the vault (lock fails: %s) and revokes nothing',
+    async (lockFails) => {
+      await storeSession();
+      const run = await startLauncher((_, sim) => sim.sim.answerBiometric('cancel'));
+      await vi.waitFor(() => expect(buttons()).toEqual(['#unlock-btn', '#logout-btn']));
+      if (lockFails) run.sim.sim.failNext('BiometricVault', 'lock');
+      document.querySelector<HTMLButtonElement>('#logout-btn')!.click();
+      await vi.waitFor(() => expect(run.sim.sim.state().vault.hasSession).toBe(false));
+      expect(buttons()).toEqual(['#login-btn']);
+      expect(run.requests.some((url) => url.includes('revoke'))).toBe(false);
+    },
+  );
 });
 
 describe('sign-in', () => {

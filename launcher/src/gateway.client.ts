@@ -8,7 +8,17 @@ export const REFUSED_401 = 'Server returned 401.';
  */
 export async function handleResponse(response: Response): Promise<unknown> {
   if (response.status === 401) throw REFUSED_401;
-  const body: unknown = await response.json();
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    // A parse error prints as "{}", which reads as "the gateway was not reached"; say what came.
+    throw {
+      message: 'The gateway answered no JSON',
+      status: response.status,
+      statusText: response.statusText,
+    };
+  }
   if (response.status < 200 || response.status > 299) {
     throw {
       ...(typeof body === 'object' && body !== null ? body : { body }),

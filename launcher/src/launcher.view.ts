@@ -63,6 +63,17 @@ export class LauncherView {
     this.toggle('#post-splash', false);
   }
 
+  /**
+   * Outside the phone nothing here can sign in: the splash's "Enter App" would lead nowhere, so
+   * the button screen shows, without buttons, pointing to the gateway's own sign-in.
+   */
+  showOutsideShell(): void {
+    this.setLoading(false);
+    this.hideButtons();
+    this.enterApp();
+    this.toggle('.no-shell', false);
+  }
+
   setVersionLine(text: string): void {
     this.find('.version-number').textContent = text;
   }

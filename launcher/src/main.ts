@@ -1,5 +1,6 @@
 import { getNativeShell } from '@portal/shell';
 import { App } from './app';
+import { LauncherView } from './launcher.view';
 import type { LauncherGlobals } from './models/page-globals';
 import './styles.css';
 
@@ -16,6 +17,5 @@ if (shell) {
   });
 } else {
   // Outside the phone the gateway's own sign-in takes the launcher's place.
-  document.querySelector('.loading-modal')?.classList.add('hidden');
-  document.querySelector('.no-shell')?.classList.remove('hidden');
+  new LauncherView(document).showOutsideShell();
 }

@@ -109,6 +109,7 @@ export class SessionFlow {
 
   /** Restores the stored session behind the prompt, renews it and opens the destination. */
   async unlockApp(): Promise<void> {
+    // The shell shows one prompt at a time: a second unlock would leave the first one unanswered.
     if (this.unlocking) return;
     this.unlocking = true;
     try {
@@ -193,8 +194,9 @@ export class SessionFlow {
   /** Logout button: the vault forgets the session; nothing is revoked. */
   async buttonLogout(): Promise<void> {
     this.deps.view.showLogin();
-    await this.deps.identity.lock();
-    await this.deps.identity.clear();
+    // A lock that fails must not leave the session stored behind a screen that says Login.
+    await warnOnFailure(this.deps.identity.lock());
+    await warnOnFailure(this.deps.identity.clear());
   }
 
   /**

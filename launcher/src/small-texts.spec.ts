@@ -40,6 +40,19 @@ describe('handleResponse', () => {
       statusText: 'Bad Request',
     });
   });
+  it.each([
+    [502, 'Bad Gateway', '<html>proxy error</html>'],
+    [200, 'OK', ''],
+  ])(
+    'fails a %s whose body is no JSON with its status, not as an unreachable gateway',
+    async (status, statusText, text) => {
+      await expect(handleResponse(new Response(text, { status, statusText }))).rejects.toEqual({
+        message: 'The gateway answered no JSON',
+        status,
+        statusText,
+      });
+    },
+  );
   it('answers the body of a success', async () => {
     await expect(handleResponse(new Response('{"ok":1}'))).resolves.toEqual({
       ok: 1,

@@ -71,6 +71,8 @@ export const KIV_APP_ADDRESSES: Readonly<Record<string, string>> = {
   intraday: '/gateway/intraday/',
   'self-service': '/gateway/self-service/',
   money: '/gateway/money/',
+  // The sibling chat app; sending it to the launcher would unlock and switch there again.
+  'the-ruckle': '/gateway/the-ruckle',
   '': '/launcher/',
 };
 

@@ -85,6 +85,31 @@ describe('GET /gateway/session/user', () => {
     });
     expect(bad.statusCode).toBe(401);
   });
+
+  it('refuses the id token of a revoked or renewed grant instead of issuing it new tokens', async () => {
+    const revoked = (await sessionOf(app, 'hourly')).oauthToken;
+    await app.inject({
+      url: `/session/revoke?token=${revoked.refresh_token}&token_hint=refresh_token`,
+    });
+    const renewedFrom = (await sessionOf(app, 'baker')).oauthToken;
+    const renewed = (
+      await app.inject({
+        url: `/gateway/session/refresh?refresh_token=${renewedFrom.refresh_token}`,
+      })
+    ).json();
+    for (const old of [revoked, renewedFrom]) {
+      const response = await app.inject({
+        url: '/gateway/session/user',
+        headers: bearer(old.id_token),
+      });
+      expect(response.statusCode).toBe(401);
+    }
+    const current = await app.inject({
+      url: '/gateway/session/user',
+      headers: bearer(renewed.id_token),
+    });
+    expect(current.json()).toMatchObject({ username: 'baker', oauthToken: renewed });
+  });
 });
 
 describe('sign-in', () => {

@@ -50,8 +50,10 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
     if (bearer?.valid) {
       const user = ctx.users.get(bearer.username);
       if (!user) return undefined;
+      // A revoked or renewed grant stays ended: its id token may read data until it expires,
+      // but must not bring back a session with fresh tokens.
       const grant = ctx.tokens.activeGrant(bearer.grantId);
-      return { user, token: grant?.token ?? ctx.tokens.issue(user).token };
+      return grant ? { user, token: grant.token } : undefined;
     }
     return undefined;
   }

@@ -80,6 +80,12 @@ describe('Kiv destination', () => {
       '/gateway/money/',
     ],
     [
+      'the chat app',
+      { app: 'the-ruckle', page: '', meta: null },
+      { app: 'the-ruckle', page: '', meta: null },
+      '/gateway/the-ruckle',
+    ],
+    [
       'app "" with logout',
       { app: '', page: 'logout', meta: null },
       { app: '', page: 'logout', meta: null },
