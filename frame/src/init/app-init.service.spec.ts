@@ -217,6 +217,21 @@ describe('AppInitService on the phone', () => {
     expect(written).not.toContain(session.oauthToken.id_token);
   });
 
+  it.each<[FrameAppId, boolean]>([
+    ['home', true],
+    ['intraday', true],
+    ['money', true],
+    ['self-service', false],
+  ])('%s writes "setting user session" when it takes the session: %s', async (app, writes) => {
+    const { init, http } = create(app, { phone: true });
+    const done = init.initServices();
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne(() => true).flush({});
+    await done;
+    const lines = (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    expect(lines.some((line) => line[0] === 'setting user session')).toBe(writes);
+  });
+
   it.each([
     ['availability', '/gateway/self-service/#/availability'],
     ['rto', '/gateway/self-service/#/rto'],

@@ -131,8 +131,8 @@ export class AppInitService {
     const shared = await startupStep('no-session', () => shell.Kiv.getSharedData<UserSession>());
     const session = shared?.data;
     if (!session || !session.oauthToken) throw new StartupError('no-session');
-    // The record holds the tokens: only its owner is written out.
-    console.log('setting user session', session.username);
+    // The record holds the tokens: only its owner is written out. Self-service writes nothing.
+    if (this.app !== 'self-service') console.log('setting user session', session.username);
     this.sessions.injectSession(session);
     return session;
   }
