@@ -26,6 +26,22 @@ test.describe('start-up on the browser road', () => {
     });
   }
 
+  test('home records the terms presented once per page load', async ({ page, signIn, gateway }) => {
+    const terms = async () =>
+      (await gateway.log()).filter(
+        (e) => e.method === 'POST' && e.path.includes('/apis/kelvry-ui-service/terms/user/'),
+      );
+    await signIn(page, 'hourly', { returnTo: '/gateway/home/#/news' });
+    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect.poll(async () => (await terms()).length).toBe(1);
+    await page.reload();
+    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect.poll(async () => (await terms()).length).toBe(2);
+    const [first] = await terms();
+    expect(first.query).toMatchObject({ userIdType: 'MORIVA_USER_ID', appKey: 'wka' });
+    expect(first.hasAuthorization).toBe(true);
+  });
+
   test('self-service at #/rto stays on the time-off route', async ({ page, signIn }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/self-service/#/rto' });
     await expect(page.getByText('Request Time Off: this page is not built yet.')).toBeVisible();

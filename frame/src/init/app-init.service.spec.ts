@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { Platform } from '@ionic/angular/platform';
 import { FrameAppId } from '../app/frame-app';
+import { frameServiceProviders } from '../app/frame-service-providers';
 import { setUpFrame, withPageGlobals } from '../../testing/frame-testbed';
 import { installFakeShell } from '../../testing/fake-native-shell';
 import { fakeIdToken } from '../../testing/fake-id-token';
@@ -216,6 +217,21 @@ describe('AppInitService on the phone', () => {
     expect(written).not.toContain(session.oauthToken.id_token);
   });
 
+  it.each<[FrameAppId, boolean]>([
+    ['home', true],
+    ['intraday', true],
+    ['money', true],
+    ['self-service', false],
+  ])('%s writes "setting user session" when it takes the session: %s', async (app, writes) => {
+    const { init, http } = create(app, { phone: true });
+    const done = init.initServices();
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne(() => true).flush({});
+    await done;
+    const lines = (console.log as unknown as { mock: { calls: unknown[][] } }).mock.calls;
+    expect(lines.some((line) => line[0] === 'setting user session')).toBe(writes);
+  });
+
   it.each([
     ['availability', '/gateway/self-service/#/availability'],
     ['rto', '/gateway/self-service/#/rto'],
@@ -242,4 +258,46 @@ describe('AppInitService on the phone', () => {
       http.verify();
     },
   );
+});
+
+describe('AppInitService and the navigation service', () => {
+  const reportsTab = { enable: true, slot: 1, title: 'Reports', url: '/gateway/intraday/#/' };
+  const withNav = {
+    ...session,
+    appSettings: [
+      { namespace: 'kelvry.navigation', key: 'reports', settingValue: JSON.stringify(reportsTab) },
+    ],
+  };
+
+  it.each<[string, boolean, unknown]>([
+    [
+      'in a browser holds the entries of the loaded settings',
+      false,
+      [{ position: 1, title: 'Reports', link: '/gateway/intraday/#/' }],
+    ],
+    ['on the phone leaves them to the tab bars', true, undefined],
+  ])('the intraday copy, created after start-up, %s', async (_, phone, navItems) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    cleanups.push(withPageGlobals({ globalEnv: '' }));
+    if (phone) {
+      const shell = installFakeShell({ sharedData: withNav });
+      cleanups.push(() => shell.remove());
+    }
+    const http = setUpFrame('intraday', [
+      provideRouter([]),
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      ...frameServiceProviders('intraday'),
+    ]);
+    const done = TestBed.inject(AppInitService).initServices();
+    if (!phone) {
+      await Promise.resolve();
+      http.expectOne('/gateway/session/user').flush(withNav);
+    }
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne('/apis/intraday-ui-service/ext/config').flush({});
+    await new Promise((r) => setTimeout(r, 0));
+    if (!phone) http.expectOne('gateway/session/user').flush(withNav);
+    await done;
+    expect(TestBed.inject(NavigationService).navItems).toEqual(navItems);
+  });
 });

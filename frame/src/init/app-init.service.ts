@@ -1,4 +1,4 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
 import { FRAME_APP } from '../app/frame-app';
@@ -21,7 +21,7 @@ export class AppInitService {
   private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly sessions = inject(UserSessionService);
   private readonly appConfig = inject(AppConfigService);
-  private readonly navigation = inject(NavigationService);
+  private readonly injector = inject(Injector);
   private readonly destinations = inject(DestinationTable);
   private readonly platform = inject(Platform);
   private readonly settings = inject(INIT_SETTINGS, { optional: true });
@@ -30,6 +30,14 @@ export class AppInitService {
 
   constructor() {
     if (this.app !== 'money') inject(INIT_THEME, { optional: true });
+  }
+
+  /**
+   * Created on first use, not with the initializer: the intraday copy reads the navigation
+   * settings when it is created in a browser, and they are not loaded yet at this point.
+   */
+  private get navigation(): NavigationService {
+    return this.injector.get(NavigationService);
   }
 
   /** Resolves once start-up may show the first page; rejects with a `StartupError`. */
@@ -123,8 +131,8 @@ export class AppInitService {
     const shared = await startupStep('no-session', () => shell.Kiv.getSharedData<UserSession>());
     const session = shared?.data;
     if (!session || !session.oauthToken) throw new StartupError('no-session');
-    // The record holds the tokens: only its owner is written out.
-    console.log('setting user session', session.username);
+    // The record holds the tokens: only its owner is written out. Self-service writes nothing.
+    if (this.app !== 'self-service') console.log('setting user session', session.username);
     this.sessions.injectSession(session);
     return session;
   }

@@ -1,12 +1,29 @@
-import { ApplicationConfig, Type } from '@angular/core';
+import { ApplicationConfig, ErrorHandler, Type } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { FrameAppId } from '../app/frame-app';
 import { showStartupFailure } from './startup-failure';
 
-/** Starts an app; a start that fails is written to the console and explained on the page. */
+/**
+ * Angular writes failures of the initializer and the root component to the console itself; a
+ * failure before its error handler exists is not. Noting what it wrote keeps one entry each.
+ */
+class StartupErrorHandler extends ErrorHandler {
+  readonly written = new WeakSet<object>();
+
+  override handleError(error: unknown): void {
+    if (typeof error === 'object' && error !== null) this.written.add(error);
+    super.handleError(error);
+  }
+}
+
+/** Starts an app; a start that fails is written to the console once and explained on the page. */
 export function startFrameApp(app: FrameAppId, root: Type<unknown>, config: ApplicationConfig) {
-  return bootstrapApplication(root, config).catch((error) => {
-    console.error(error);
+  const errors = new StartupErrorHandler();
+  // First, so an app's own error handler still wins.
+  const providers = [{ provide: ErrorHandler, useValue: errors }, ...config.providers];
+  return bootstrapApplication(root, { ...config, providers }).catch((error: unknown) => {
+    const written = typeof error === 'object' && error !== null && errors.written.has(error);
+    if (!written) console.error(error);
     showStartupFailure(document, app, error);
   });
 }

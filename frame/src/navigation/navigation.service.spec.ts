@@ -404,6 +404,16 @@ describe('NavigationService start-up routing of the home app', () => {
     ]);
   });
 
+  it('a failing getDestination ends the start-up routing there, without a message', async () => {
+    const { service, router } = create('home', {
+      phone: true,
+      failing: ['getDestination'],
+      settings: { defaultAppPage: { url: '/home/#/home' } },
+    });
+    await expect(service.navigateToDefaultAppOrDestination()).resolves.toBeUndefined();
+    expect(router.url).toBe('/');
+  });
+
   it('destination page "" goes to the default page from the settings', async () => {
     const { service, router } = create('home', {
       phone: true,

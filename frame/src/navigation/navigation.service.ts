@@ -80,7 +80,9 @@ export class NavigationService {
   async navigateToDefaultAppOrDestination(): Promise<void> {
     const shell = getNativeShell();
     if (!shell) return;
-    const destination = await shell.Kiv.getDestination();
+    // A failed shell call ends the sequence there, without a message.
+    const destination = await shell.Kiv.getDestination().catch(() => undefined);
+    if (!destination) return;
     const target = destinationTarget(destination?.page, destination?.meta);
     if (target === 'default') await this.navigateToDefaultApp();
     else if (target) await this.navigateToKey(target);

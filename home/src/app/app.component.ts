@@ -2,7 +2,13 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
-import { AppLockService, lockOnAppStateChange } from '@portal/frame';
+import {
+  AppLockService,
+  LegalService,
+  SettingsStore,
+  TosStatus,
+  lockOnAppStateChange,
+} from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 
 @Component({
@@ -13,12 +19,20 @@ import { getNativeShell } from '@portal/shell';
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly appLock = inject(AppLockService);
+  private readonly legal = inject(LegalService);
+  private readonly settings = inject(SettingsStore);
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
       const shell = getNativeShell();
-      // On the phone the app locks in the background; a browser has no app states.
-      if (shell) void lockOnAppStateChange(shell, this.appLock);
+      if (shell) {
+        // On the phone the app locks in the background; a browser has no app states.
+        void lockOnAppStateChange(shell, this.appLock);
+      } else {
+        // On the phone the initializer records the terms; in a browser each page load does here.
+        const version = this.settings.termsOfServiceInfo?.version;
+        this.legal.signTermsOfService(TosStatus.presented, version);
+      }
     });
   }
 }
