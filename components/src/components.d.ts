@@ -930,6 +930,7 @@ export namespace Components {
         "authMethod": string;
         /**
           * Received from the header; not used.
+          * @default { token: '', wendmarBaseUrl: '' }
          */
         "config": any;
         /**
@@ -3250,6 +3251,7 @@ declare namespace LocalJSX {
         "authMethod"?: string;
         /**
           * Received from the header; not used.
+          * @default { token: '', wendmarBaseUrl: '' }
          */
         "config"?: any;
         /**

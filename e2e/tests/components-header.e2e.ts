@@ -103,6 +103,8 @@ test.describe('profile button in the gallery', () => {
 
   test('opens the menu, reports a tapped entry and closes', async ({ page, signIn }) => {
     await openGallery(page, signIn);
+    // The menu opens in the window below the button, as under an app's header: bring it up.
+    await page.locator('#profile-btn-demo').evaluate((b) => b.scrollIntoView({ block: 'start' }));
     await page.locator('#profile-btn-demo .profile-btn').click();
     const greeting = page.locator('kelvry-profile-btn-popover .greeting');
     await expect(greeting).toHaveText('Hello, Mo  Reyes!');

@@ -132,6 +132,8 @@ test.describe('notification bell', () => {
     await expect(bell.locator('.badge')).toHaveText('10');
     await expect(page.locator('#bell-ui-only-mode .badge')).toHaveCount(0);
 
+    // The preview opens in the window below the bell, as under an app's header: bring it up.
+    await bell.evaluate((element) => element.scrollIntoView({ block: 'start' }));
     await bell.getByRole('button').click();
     const preview = page.locator('moriva-popover kelvry-notification-btn-popover');
     await expect(preview.getByRole('heading')).toHaveText('Recent Notifications');
@@ -161,5 +163,59 @@ test.describe('notification bell', () => {
     await expect(log).toContainText('ui-only: readyForKelvryNotificationCount');
     await expect(log).toContainText('polling: newNotificationFound manager-5');
     await expect(log).toContainText('clickedNotification');
+  });
+});
+
+test.describe('header and notification elements together', () => {
+  test("the header's polling bell shares the store with the critical alert", async ({
+    page,
+    signIn,
+    gateway,
+  }) => {
+    await openGallery(page, signIn, 'kelvry-header,moriva-critical-alert');
+    const bell = page.locator('#header-polling kelvry-notification-btn');
+    await expect(bell).toHaveJSProperty('refreshInterval', 300000);
+    await expect(bell.locator('.badge')).toHaveText('10');
+    // The home-style header's bell is ui-only: no badge until the page tells it a count.
+    await expect(page.locator('#header-demo kelvry-notification-btn .badge')).toHaveCount(0);
+
+    const dialog = page.locator('moriva-popover moriva-critical-alert-internal');
+    await dialog.getByRole('button', { name: 'Got It' }).click();
+    await expect(dialog.locator('.subject')).toHaveText('Walk-in freezer alarm');
+    await dialog.getByRole('button', { name: 'Got It' }).click();
+    await expect(page.locator('moriva-popover')).toHaveCount(0);
+    // The summary refresh after each read mark redraws the header's bell.
+    await expect(bell.locator('.badge')).toHaveText('8');
+
+    const summaries = await gateway.log({ path: '/v1/api/notifications/summary' });
+    expect(summaries.length).toBeGreaterThan(0);
+    expect(summaries.every((e) => e.authorizationValid && e.bearerUser === 'manager')).toBe(true);
+  });
+
+  test("opens the header bell's preview right under the bell on a scrolled page", async ({
+    page,
+    signIn,
+  }) => {
+    await openGallery(page, signIn, 'kelvry-header');
+    const bell = page.locator('#header-polling kelvry-notification-btn');
+    await expect(bell.locator('.badge')).toHaveText('10');
+    await page.evaluate(() => {
+      document.body.style.minHeight = '4000px';
+    });
+    await bell.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    expect(await page.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+
+    await bell.getByRole('button').click();
+    const preview = page.locator('moriva-popover kelvry-notification-btn-popover');
+    await expect(preview.locator('.row .subject')).toHaveCount(5);
+    const bellBox = (await bell.boundingBox())!;
+    const panelBox = (await page.locator('moriva-popover #popover-container').boundingBox())!;
+    expect(panelBox.y).toBeCloseTo(bellBox.y + bellBox.height + 10, 0);
+    await expect(preview).toBeInViewport();
+
+    await preview.locator('.row').first().click();
+    await expect(page.locator('#section-kelvry-header .gallery-log')).toContainText(
+      'clickedNotification "manager-5"',
+    );
   });
 });

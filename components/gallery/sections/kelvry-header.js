@@ -16,7 +16,12 @@ const LINKS = [
 ];
 
 // The page handlers the apps put on the document, here writing to the section's log.
-const EVENTS = ['kelvryProfileButtonItemClicked', 'heroIconClicked', 'kivLaunchEvent'];
+const EVENTS = [
+  'kelvryProfileButtonItemClicked',
+  'heroIconClicked',
+  'kivLaunchEvent',
+  'clickedNotification',
+];
 
 export default {
   tag: 'kelvry-header',
@@ -34,6 +39,8 @@ export default {
         </label>
       </div>
       <div id="header-frame" style="border: 1px solid #ddd; border-radius: 6px"></div>
+      <p>As the intraday, pay and self-service apps place it: the bell polls, with its preview.</p>
+      <div id="header-polling-frame" style="border: 1px solid #ddd; border-radius: 6px"></div>
       <ol class="gallery-log"></ol>`;
     const header = document.createElement('kelvry-header');
     header.id = 'header-demo';
@@ -55,6 +62,30 @@ export default {
       },
     });
     container.querySelector('#header-frame').append(header);
+
+    const polling = document.createElement('kelvry-header');
+    polling.id = 'header-polling';
+    Object.assign(polling, {
+      appName: 'Gallery',
+      authMethod: 'jwt',
+      employeeId: user.userId,
+      profilePicture: pictureOf(user),
+      kivApps: KIV_APPS,
+      dropdownItems: profileEntries(user),
+      displayedAccessories: ['AppMenu', 'Notifications', 'ProfileButton'],
+      config: {
+        appMenu: menuConfig(user),
+        profileBtn: menuConfig(user),
+        // The apps' configuration holds the refresh rate as text.
+        notificationBtn: {
+          refreshInterval: '300000',
+          notificationServiceUrl: location.origin,
+          jwt: user.oauthToken.id_token,
+          showPreview: true,
+        },
+      },
+    });
+    container.querySelector('#header-polling-frame').append(polling);
     const frame = container.querySelector('#header-frame');
     container.querySelector('#header-platform').addEventListener('change', (e) => {
       header.platform = e.target.value;

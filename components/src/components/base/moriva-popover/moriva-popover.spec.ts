@@ -87,6 +87,33 @@ describe('moriva-popover placement', () => {
     );
     await page.close();
   });
+
+  it('keeps the panel under its target and the backdrop over the window on a scrolled page', async () => {
+    const { page } = await gallery.open(EMPTY, { viewport: { width: 800, height: 700 } });
+    await page.evaluate(OPEN);
+    await page.evaluate(() => {
+      document.body.style.minHeight = '3000px';
+      window.scrollTo(0, 500);
+    });
+    await page.evaluate((b) => (window as any).openTestPopover(b), { x: 100, top: 10, height: 40 });
+    const seen = await page.evaluate(() => {
+      const panel = document.querySelector('#popover-container') as HTMLElement;
+      const backdrop = document.querySelector('#kelvry-wc-popover-backdrop')!;
+      const { top, left } = panel.getBoundingClientRect();
+      const cover = backdrop.getBoundingClientRect();
+      return {
+        scrolled: window.scrollY,
+        panel: { top, left, height: panel.style.height },
+        backdrop: { top: cover.top, left: cover.left, height: cover.height },
+      };
+    });
+    expect(seen).toEqual({
+      scrolled: 500,
+      panel: { top: 60, left: 100, height: '640px' },
+      backdrop: { top: 0, left: 0, height: 700 },
+    });
+    await page.close();
+  });
 });
 
 describe('moriva-popover dismissal', () => {

@@ -30,7 +30,7 @@ export class KelvryProfileBtnComponent {
   /** Whether this button's menu is open; the button sets it itself. */
   @Prop({ mutable: true }) dropdownOpen: boolean = false;
   /** Received from the header; not used. */
-  @Prop() config: any;
+  @Prop() config: any = { token: '', wendmarBaseUrl: '' };
   /** The menu entries; a new list shows at the next opening. */
   @Prop() dropdownItems: unknown[];
   /** Not used. */
