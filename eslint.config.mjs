@@ -62,6 +62,8 @@ export default tseslint.config(
       'launcher/e2e/**/*.ts',
       'components/test/**/*.ts',
       'components/src/components/{dates,metrics,hierarchy,tour}/**/*.tsx',
+      // Untyped element members take attribute text and records unchanged, as the index lists them.
+      'components/src/components/header/{kelvry-header,kelvry-profile-btn,app-menu}/*.tsx',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

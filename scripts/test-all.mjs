@@ -18,6 +18,7 @@ if (process.env.SKIP_BUILD !== '1') {
 }
 if (steps.every(([, ok]) => ok)) {
   steps.push(['format', run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn'])]);
+  steps.push(['lint', run('lint', 'npx', ['eslint', '.', '--max-warnings', '0'])]);
   steps.push(['unit', run('unit', 'npx', ['vitest', 'run'])]);
   steps.push([
     'end-to-end',

@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures';
 import { Phone } from '../../launcher/e2e/phone';
 
 test.describe('launcher sign-in, unlock and logout on the simulated phone', () => {
-  test('Login signs in through the gateway and opens the home app', async ({ page, gateway }) => {
+  test('Login signs in through the gateway and opens the home app', async ({ page }) => {
     const phone = new Phone(page);
     await phone.start();
     await phone.enterApp();
@@ -67,7 +67,6 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('unlock: cancel leaves Unlock and Logout; a failure alerts and offers Login', async ({
     page,
-    gateway,
   }) => {
     const phone = new Phone(page);
     await phone.signedIn();
@@ -88,10 +87,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     await expect.poll(async () => (await phone.state()).vault).toBeNull();
   });
 
-  test('a failing biometric query offers Login instead of leaving no button', async ({
-    page,
-    gateway,
-  }) => {
+  test('a failing biometric query offers Login instead of leaving no button', async ({ page }) => {
     const phone = new Phone(page);
     await phone.signedIn();
     await page.evaluate(() =>
@@ -157,7 +153,6 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
 
   test('a revocation that cannot reach the gateway still logs out on the phone', async ({
     page,
-    gateway,
   }) => {
     const phone = new Phone(page);
     await phone.signedIn();
@@ -173,7 +168,7 @@ test.describe('launcher sign-in, unlock and logout on the simulated phone', () =
     expect(phone.alerts).toEqual([]);
   });
 
-  test('a tap on the logo mails the shell log with an encoded body', async ({ page, gateway }) => {
+  test('a tap on the logo mails the shell log with an encoded body', async ({ page }) => {
     const phone = new Phone(page);
     await phone.signedIn();
     await phone.relaunch();

@@ -4,7 +4,7 @@ import { Phone } from '../../launcher/e2e/phone';
 const block = { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: false };
 
 test.describe('launcher start-up on the simulated phone', () => {
-  test('the first run shows the splash; later runs never do', async ({ page, gateway }) => {
+  test('the first run shows the splash; later runs never do', async ({ page }) => {
     const phone = new Phone(page);
     await phone.start({ appVersion: '4.2.0' });
 
@@ -28,7 +28,7 @@ test.describe('launcher start-up on the simulated phone', () => {
     await expect(page.locator('.splash')).toBeHidden();
   });
 
-  test('the version line names an update being installed', async ({ page, gateway }) => {
+  test('the version line names an update being installed', async ({ page }) => {
     const phone = new Phone(page);
     await phone.start({ appVersion: '4.2.0', installedVersion: { installingVersion: '4.3.1' } });
     await expect(page.locator('.version-number')).toHaveText(

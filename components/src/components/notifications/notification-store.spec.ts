@@ -234,6 +234,8 @@ describe('SharedNotificationStore paging', () => {
 describe('SharedNotificationStore confirm', () => {
   it('drops the record from the unread views before the read request, then refreshes', async () => {
     let seenAtRequest: number[] | undefined;
+    // Assigned below; the fake service reads it when the request happens.
+    // eslint-disable-next-line prefer-const
     let store!: SharedNotificationStore;
     const calls = fakeService({
       read: () => {
