@@ -44,14 +44,18 @@ export function showStartupFailure(doc: Document, app: FrameAppId, error: unknow
   title.textContent = FRAME_APP_NAMES[app] + ' could not start';
   const message = doc.createElement('p');
   message.textContent = startupFailureMessage(error);
+  // Touch-sized buttons: this page shows before any app styles exist.
+  const buttonStyle =
+    'font:inherit;min-height:44px;padding:0 1.25rem;border-radius:0.5rem;border:1px solid #2f6b3f;cursor:pointer';
   const retry = doc.createElement('button');
   retry.type = 'button';
+  retry.style.cssText = buttonStyle + ';background:#2f6b3f;color:#fff';
   retry.textContent = 'Try again';
   retry.addEventListener('click', () => win.location.reload());
   const signIn = doc.createElement('button');
   signIn.type = 'button';
   signIn.textContent = 'Sign in again';
-  signIn.style.marginLeft = '0.75rem';
+  signIn.style.cssText = buttonStyle + ';background:#fff;color:#2f6b3f;margin-left:0.75rem';
   signIn.addEventListener('click', () => signInAgain(win));
   panel.append(title, message, retry, signIn);
 
