@@ -86,6 +86,17 @@ test.describe('start-up on the browser road', () => {
       expect(errors).toEqual([]);
     });
   }
+
+  test('each app names the user to a monitoring agent already on the page and loads no script', async ({
+    page,
+    signIn,
+  }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await signIn(page, 'hourly', { returnTo: '/gateway/intraday/' });
+    await expect.poll(() => lines).toContain('Identifying User: "hourly : 100102"');
+    await expect(page.locator('script[data-dtconfig]')).toHaveCount(0);
+  });
 });
 
 test.describe('a start-up that fails', () => {

@@ -120,4 +120,26 @@ test.describe('start-up in the simulated phone', () => {
     await alert.getByRole('button', { name: 'Sign in again' }).click();
     await page.waitForURL((url) => url.pathname === '/launcher/');
   });
+
+  for (const app of ['home', 'intraday', 'self-service', 'money']) {
+    test(`${app} loads the monitoring agent and identifies the user once it has run`, async ({
+      page,
+      gateway,
+    }) => {
+      await handOver(gateway, page, app, { app, page: '', meta: null });
+      const users = () =>
+        page.evaluate(() =>
+          (
+            (window as unknown as { kelvryRum?: { records: { kind: string; user?: string }[] } })
+              .kelvryRum?.records ?? []
+          )
+            .filter((r) => r.kind === 'user')
+            .map((r) => r.user),
+        );
+      await expect.poll(users).toEqual(['hourly : 100102']);
+      const script = page.locator('body > script[data-dtconfig]');
+      await expect(script).toHaveCount(1);
+      expect(await script.getAttribute('src')).toMatch(/rum-agent\.js$/);
+    });
+  }
 });

@@ -24,6 +24,7 @@ export * from './legal/legal.service';
 export * from './legal/tos-status';
 export * from './layout/layout.service';
 export * from './monitoring/dtx.service';
+export * from './monitoring/setup-monitoring';
 export * from './placeholder/placeholder.page';
 export * from './session/jwt-claims';
 export * from './session/session-persistence';

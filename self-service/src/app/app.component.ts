@@ -1,7 +1,7 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DOCUMENT, OnInit, Renderer2, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { NavigationService } from '@portal/frame';
+import { DtxService, NavigationService, UserSessionService, setupDtx } from '@portal/frame';
 
 @Component({
   selector: 'app-root',
@@ -10,6 +10,15 @@ import { NavigationService } from '@portal/frame';
 })
 export class AppComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
+
+  constructor() {
+    setupDtx(
+      inject(DtxService),
+      inject(UserSessionService).session,
+      inject(Renderer2),
+      inject(DOCUMENT),
+    );
+  }
 
   ngOnInit(): void {
     // The start page the initializer chose from the shell's destination.
