@@ -24,7 +24,10 @@ describe('kelvry-spinner', () => {
           classes: box.className,
           size: [box.getBoundingClientRect().width, box.getBoundingClientRect().height],
           dots: dots.map((dot) => [dot.getAttribute('r'), getComputedStyle(dot).fill]),
-          offsets: dots.map((dot) => Math.round(centre(dot.getBoundingClientRect()) - boxCentre)),
+          // "+ 0" folds a rounded -0 into 0: the centre dot may sit a hair left of the middle.
+          offsets: dots.map(
+            (dot) => Math.round(centre(dot.getBoundingClientRect()) - boxCentre) + 0,
+          ),
         };
       }),
     );
