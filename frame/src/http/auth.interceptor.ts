@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
 import { FRAME_APP } from '../app/frame-app';
+import { AppConfig } from '../config/app-config';
 import { AppConfigService } from '../config/app-config.service';
 import { readPageGlobals } from '../config/page-globals';
 import { UserSessionService } from '../session/user-session.service';
@@ -34,11 +35,30 @@ export class AuthInterceptor implements HttpInterceptor {
     return next.handle(req.clone({ setHeaders: { Authorization: 'Bearer ' + token } }));
   }
 
+  /** The trusted origins and what they were derived from; rebuilt only when one of those changes. */
+  private trusted?: {
+    origin: string;
+    globalEnv?: string;
+    config?: AppConfig;
+    origins: Set<string>;
+  };
+
   private mayCarryToken(address: string): boolean {
     const pageHref = this.window.location.href;
+    return isTrustedAddress(address, pageHref, this.trustedOrigins(pageHref));
+  }
+
+  private trustedOrigins(pageHref: string): Set<string> {
+    const origin = this.window.location.origin;
+    const globalEnv = readPageGlobals(this.window).globalEnv;
     // Read lazily: the configuration service itself sends its request through this interceptor.
     const config = this.injector.get(AppConfigService).appConfig;
-    const trusted = trustedOrigins(pageHref, readPageGlobals(this.window).globalEnv, config);
-    return isTrustedAddress(address, pageHref, trusted);
+    const cached = this.trusted;
+    if (cached?.origin === origin && cached.globalEnv === globalEnv && cached.config === config) {
+      return cached.origins;
+    }
+    const origins = trustedOrigins(pageHref, globalEnv, config);
+    this.trusted = { origin, globalEnv, config, origins };
+    return origins;
   }
 }

@@ -1,6 +1,7 @@
-import { Renderer2 } from '@angular/core';
+import { DOCUMENT, Renderer2, inject } from '@angular/core';
 import { getNativeShell } from '@portal/shell';
 import { UserSession } from '../session/user-session';
+import { UserSessionService } from '../session/user-session.service';
 import { DtxService } from './dtx.service';
 
 /** How the user is named to the monitoring agent. */
@@ -21,4 +22,16 @@ export function setupDtx(
   const user = monitoringUser(session);
   if (getNativeShell()) dtx.init(renderer, document, () => dtx.identifyUser(user));
   else dtx.identifyUser(user);
+}
+
+/**
+ * Takes what the monitoring start needs from the root's injector (call it at construction) and
+ * answers the start, to run at construction or at the component's start as each app's root does.
+ */
+export function monitoringStart(): () => void {
+  const dtx = inject(DtxService);
+  const sessions = inject(UserSessionService);
+  const renderer = inject(Renderer2);
+  const document = inject(DOCUMENT);
+  return () => setupDtx(dtx, sessions.session, renderer, document);
 }

@@ -1,16 +1,14 @@
-import { Component, DOCUMENT, OnInit, Renderer2, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import {
   AppLockService,
-  DtxService,
   LegalService,
   SettingsStore,
   TosStatus,
-  UserSessionService,
   lockOnAppStateChange,
-  setupDtx,
+  monitoringStart,
 } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 
@@ -24,13 +22,10 @@ export class AppComponent implements OnInit {
   private readonly appLock = inject(AppLockService);
   private readonly legal = inject(LegalService);
   private readonly settings = inject(SettingsStore);
-  private readonly dtx = inject(DtxService);
-  private readonly sessions = inject(UserSessionService);
-  private readonly renderer = inject(Renderer2);
-  private readonly document = inject(DOCUMENT);
+  private readonly setupDtx = monitoringStart();
 
   ngOnInit(): void {
-    setupDtx(this.dtx, this.sessions.session, this.renderer, this.document);
+    this.setupDtx();
     void this.platform.ready().then(() => {
       const shell = getNativeShell();
       if (shell) {

@@ -1,7 +1,7 @@
-import { Component, DOCUMENT, Renderer2, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { DtxService, UserSessionService, setupDtx } from '@portal/frame';
+import { monitoringStart } from '@portal/frame';
 
 @Component({
   selector: 'app-root',
@@ -10,11 +10,6 @@ import { DtxService, UserSessionService, setupDtx } from '@portal/frame';
 })
 export class AppComponent {
   constructor() {
-    setupDtx(
-      inject(DtxService),
-      inject(UserSessionService).session,
-      inject(Renderer2),
-      inject(DOCUMENT),
-    );
+    monitoringStart()();
   }
 }

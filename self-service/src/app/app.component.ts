@@ -1,7 +1,7 @@
-import { Component, DOCUMENT, OnInit, Renderer2, inject } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { DtxService, NavigationService, UserSessionService, setupDtx } from '@portal/frame';
+import { NavigationService, monitoringStart } from '@portal/frame';
 
 @Component({
   selector: 'app-root',
@@ -12,12 +12,7 @@ export class AppComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
 
   constructor() {
-    setupDtx(
-      inject(DtxService),
-      inject(UserSessionService).session,
-      inject(Renderer2),
-      inject(DOCUMENT),
-    );
+    monitoringStart()();
   }
 
   ngOnInit(): void {
