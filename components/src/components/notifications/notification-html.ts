@@ -1,12 +1,11 @@
-import DOMPurify from 'dompurify';
+import { sanitizeServiceHtml } from '../../utils/sanitize-html';
 
 /**
  * Service HTML made safe to insert: no script, event handler or script address survives.
  * The one sanitizer of the notification elements.
  */
 export function sanitizeNotificationHtml(message: unknown): string {
-  if (typeof message !== 'string' || message === '') return '';
-  return DOMPurify.sanitize(message);
+  return sanitizeServiceHtml(message);
 }
 
 /**
