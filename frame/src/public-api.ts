@@ -52,3 +52,4 @@ export * from './init/init-ports';
 export * from './init/startup-error';
 export * from './init/start-frame-app';
 export * from './init/startup-failure';
+export * from './toasts/error.service';
