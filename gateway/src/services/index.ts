@@ -4,6 +4,7 @@ import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
 import { notificationsService } from './notifications/notifications-service';
+import { optInsService } from './optins/optins-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
@@ -15,6 +16,7 @@ export const SERVICES: ServiceModule[] = [
   appMenuService,
   edgeAssetsService,
   notificationsService,
+  optInsService,
   termsOfServiceService,
 ];
 
