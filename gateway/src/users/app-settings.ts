@@ -83,6 +83,8 @@ export interface SettingsProfile {
   teamMembers?: boolean;
   /** Landing-page panels of the hourly dashboards. */
   hourlyPanels?: boolean;
+  /** Second-generation notification settings (per app and workflow); else the first. */
+  optInsV2?: boolean;
 }
 
 /** The whole list for one user: navigation, default page, terms, flags and panels. */
@@ -107,7 +109,7 @@ export function buildAppSettings(profile: SettingsProfile): SettingRecord[] {
     setting('kelvry.home.status-bar', 'text', profile.statusBarText ?? ''),
     flag('kelvry.home.metric-panel.showchart', profile.showGauges ?? false),
     ...metricPanels(profile.metricPanels ?? []),
-    setting('kelvry.notification.preferences', 'boolean', 'true'),
+    setting('kelvry.notification.preferences', 'boolean', String(profile.optInsV2 ?? true)),
     setting('kelvry.notification.preferences.channels', 'channels', JSON.stringify(CHANNELS)),
     ...NOTIFICATION_APPS.map((app) =>
       setting('kelvry.notification.preferences.apps', app.id, JSON.stringify(app)),

@@ -18,8 +18,11 @@ function homeSubNav(landing: string): Array<[string, string, string]> {
 }
 
 /** Settings of a café associate: hourly landing page, news, schedule and (unless franchise) pay. */
-function associateSettings(landing: string, options: { pay?: boolean; timeOff?: string } = {}) {
-  const { pay = true, timeOff = APPS.timeOff } = options;
+function associateSettings(
+  landing: string,
+  options: { pay?: boolean; timeOff?: string; optInsV2?: boolean } = {},
+) {
+  const { pay = true, timeOff = APPS.timeOff, optInsV2 = true } = options;
   return buildAppSettings({
     defaultApp: landing,
     navigation: [
@@ -35,6 +38,7 @@ function associateSettings(landing: string, options: { pay?: boolean; timeOff?: 
       ['time-off', 'Time Off', timeOff],
     ],
     hourlyPanels: true,
+    optInsV2,
   });
 }
 
@@ -147,6 +151,8 @@ export function createDemoUsers(): DemoUser[] {
       appSettings: associateSettings(HOME.cafeHourly, {
         pay: false,
         timeOff: APPS.timeOffFranchise,
+        // The franchise partner still runs the first-generation notification settings.
+        optInsV2: false,
       }),
     },
     {

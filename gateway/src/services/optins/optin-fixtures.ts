@@ -56,7 +56,11 @@ interface WorkflowSeed {
 
 const APP_WORKFLOWS: Record<string, WorkflowSeed[]> = {
   wka: [
-    { key: 'company-news', label: 'Company news', description: 'Stories from across the company' },
+    {
+      key: 'company-news',
+      label: 'News and stories',
+      description: 'Stories from across the company',
+    },
     {
       key: 'urgent-alerts',
       label: 'Urgent alerts',
@@ -145,12 +149,12 @@ function seedOf(username: string, now: number): UserSeed | undefined {
   switch (username) {
     case 'manager':
       return {
-        displayName: 'Jordan Rivera',
-        email: 'jordan.rivera@kelvry.example',
+        displayName: 'Morgan Reyes',
+        email: 'morgan.reyes@kelvry.example',
         devices: [
           {
             deviceUUID: 'dev-100101-iphone',
-            deviceName: "Jordan's iPhone",
+            deviceName: "Morgan's iPhone",
             deviceType: 'ios',
             appBinding: 'apns-7f3c9a21d0',
             lastAccessedTime: daysAgo(now, 1),
@@ -166,8 +170,8 @@ function seedOf(username: string, now: number): UserSeed | undefined {
       };
     case 'hourly':
       return {
-        displayName: 'Sam Lee',
-        email: 'sam.lee@kelvry.example',
+        displayName: 'Jamie Chen',
+        email: 'jamie.chen@kelvry.example',
         devices: [
           {
             deviceUUID: 'dev-100102-galaxy',
@@ -175,6 +179,20 @@ function seedOf(username: string, now: number): UserSeed | undefined {
             deviceType: 'android',
             appBinding: 'fcm-0c4d9e1b77',
             lastAccessedTime: daysAgo(now, 3),
+          },
+        ],
+      };
+    case 'franchise':
+      return {
+        displayName: 'Alex Dubois',
+        email: 'alex.dubois@heartland.example',
+        devices: [
+          {
+            deviceUUID: 'dev-200105-iphone',
+            deviceName: "Alex's iPhone",
+            deviceType: 'ios',
+            appBinding: 'apns-9a8b7c6d5e',
+            lastAccessedTime: daysAgo(now, 6),
           },
         ],
       };

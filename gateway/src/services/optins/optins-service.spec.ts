@@ -34,7 +34,7 @@ describe('opt-in service', () => {
       const { body } = await call(user, 'GET', `${V1}/${id}/optins?appKey=wka&channel=ALL`);
       return { names: body.pushOptin.map((e: { deviceName: string }) => e.deviceName), body };
     };
-    expect((await devices('manager', '100101')).names).toEqual(["Jordan's iPhone", 'Pixel 8']);
+    expect((await devices('manager', '100101')).names).toEqual(["Morgan's iPhone", 'Pixel 8']);
     expect((await devices('hourly', '100102')).names).toEqual(['Galaxy S23']);
     const baker = await devices('baker', '100103');
     expect(baker.names).toEqual([]);
@@ -75,7 +75,7 @@ describe('opt-in service', () => {
   it.each([
     ['', 400],
     ['not-an-address', 400],
-    ['jordan@kelvry.example', 200],
+    ['sam.okafor@kelvry.example', 200],
   ])('an e-mail opt-in with the address %j answers %i', async (email, status) => {
     const { body } = await call(
       'baker',

@@ -31,6 +31,7 @@ export class NotificationSettingsOpener {
       const modal = await this.injector.get(ModalController).create({
         component: OptInsComponent,
         componentProps: { isV2: this.settings.notificationPreferences },
+        htmlAttributes: { 'aria-label': 'Notification Settings' },
       });
       await modal.present();
       await modal.onDidDismiss();

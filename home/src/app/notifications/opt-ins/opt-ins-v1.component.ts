@@ -140,16 +140,18 @@ export class OptInsV1Component implements OnInit {
     this.email.set({ ...row, valid, optedIn: true, value: address, originalValue: address });
   }
 
-  async toggleDevice(row: PushOptIn, checked: boolean): Promise<void> {
-    const changed = { ...row, optedIn: checked };
-    this.replaceRow(row, changed);
+  async toggleDevice(row: PushOptIn, box: { checked: boolean }): Promise<void> {
+    const checked = box.checked;
     if (!this.onPhone) {
       if (!checked) {
         void this.errors.presentError(PUSH_FROM_DEVICE_MESSAGE);
-        this.replaceRow(changed, row);
+        // The row never changed: put the box the user flipped back as it was.
+        box.checked = true;
       }
       return;
     }
+    const changed = { ...row, optedIn: checked };
+    this.replaceRow(row, changed);
     if (!checked) {
       const answer = await this.confirm(
         'Are you sure you want to opt out of push notifications on ' + (row.deviceName ?? '') + '?',
