@@ -138,25 +138,48 @@ test.describe('notification settings in a browser', () => {
   });
 });
 
+/** The simulated phone as the launcher leaves it: the session shared and a destination set. */
+async function openHomeOnPhone(page: Page, destination: { app: string; page: string; meta: null }) {
+  const session = await (
+    await page.request.get('/gateway/session/user', { headers: { accept: 'application/json' } })
+  ).json();
+  await page.goto('/gateway/phone');
+  await page.waitForURL((url) => url.pathname === '/launcher/');
+  await page.evaluate(
+    ([s, d]) => {
+      sessionStorage.setItem('kelvry.sim.sharedData', JSON.stringify(s));
+      sessionStorage.setItem('kelvry.sim.destination', JSON.stringify(d));
+    },
+    [session, destination] as const,
+  );
+  await page.goto('/gateway/home/');
+}
+
+test('phone: the landing page asks about notification settings once per run', async ({
+  page,
+  signIn,
+  gateway,
+}) => {
+  await signIn(page, 'baker');
+  await openHomeOnPhone(page, { app: 'home', page: '', meta: null });
+  const modal = page.locator('ion-modal');
+  await expect(modal.getByText('Notify Me Via')).toBeVisible();
+  await modal.getByRole('button', { name: 'Close' }).click();
+  await expect(modal).toHaveCount(0);
+  await page.evaluate(() => (location.hash = '#/fdf-hourly'));
+  await expect(page).toHaveURL(/#\/fdf-hourly/);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  const asks = await saves(gateway, '/v1/api/user/100103/notification/settings');
+  expect(asks.filter((e) => !e.path.endsWith('/view'))).toHaveLength(1);
+});
+
 test('phone: "Use this device" binds the push token of this phone', async ({
   page,
   signIn,
   gateway,
 }) => {
   await signIn(page, 'baker');
-  const session = await (
-    await page.request.get('/gateway/session/user', { headers: { accept: 'application/json' } })
-  ).json();
-  await page.goto('/gateway/phone');
-  await page.waitForURL((url) => url.pathname === '/launcher/');
-  await page.evaluate((s) => {
-    sessionStorage.setItem('kelvry.sim.sharedData', JSON.stringify(s));
-    sessionStorage.setItem(
-      'kelvry.sim.destination',
-      JSON.stringify({ app: 'home', page: 'notifications+settings', meta: null }),
-    );
-  }, session);
-  await page.goto('/gateway/home/');
+  await openHomeOnPhone(page, { app: 'home', page: 'notifications+settings', meta: null });
   const modal = page.locator('ion-modal');
   await expect(modal.getByText('Notify Me Via')).toBeVisible();
   await modal.getByText('Push', { exact: true }).click();

@@ -3,7 +3,8 @@ import { HttpClient } from '@angular/common/http';
 import { BehaviorSubject, Observable, firstValueFrom } from 'rxjs';
 import { EndpointService, ErrorService, UserSessionService } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
-import type { OptInChange, OptInDisplayFlag, OptInSettings, PushOptIn } from './opt-in-records';
+import type { OptInChange, OptInSettings, PushOptIn } from './opt-in-records';
+import { postDisplayFlag } from './display-flag';
 import { errorJson } from './opt-in-errors';
 import { FcmPushService } from './fcm-push.service';
 import { maskToken } from './opt-in-rules';
@@ -112,14 +113,7 @@ export class OptInV1Service {
   }
 
   setDisplayNotificationSettings(deviceUUID: string, display: boolean): void {
-    const body: OptInDisplayFlag = {
-      appKey: 'wka',
-      deviceUUID,
-      displayNotificationSettings: display,
-    };
-    this.http
-      .post(this.endpoints.optinsUpdateView(this.session.session?.userId ?? ''), body)
-      .subscribe({ error: () => undefined });
+    postDisplayFlag(this.http, this.endpoints, this.session, deviceUUID, display);
   }
 
   private async handleToken(token: string): Promise<void> {

@@ -8,7 +8,6 @@ import type {
   NotificationChannelSetting,
   OptInDevice,
   OptInDeviceRow,
-  OptInDisplayFlag,
   OptInEntry,
   OptInWorkflow,
   ThisDevice,
@@ -23,6 +22,7 @@ import {
   mergeWorkflowLabels,
   rebindIfChanged,
 } from './opt-in-rules';
+import { postDisplayFlag } from './display-flag';
 import { errorJson, errorMessage } from './opt-in-errors';
 import { FcmPushService } from './fcm-push.service';
 import { SuccessToastService } from './success-toast.service';
@@ -229,14 +229,7 @@ export class OptInV2Service {
   }
 
   setDisplayNotificationSettings(deviceUUID: string, display: boolean): void {
-    const body: OptInDisplayFlag = {
-      appKey: 'wka',
-      deviceUUID,
-      displayNotificationSettings: display,
-    };
-    this.http
-      .post(this.endpoints.optinsUpdateView(this.session.session?.userId ?? ''), body)
-      .subscribe({ error: () => undefined });
+    postDisplayFlag(this.http, this.endpoints, this.session, deviceUUID, display);
   }
 
   private onRegistration(token: string): void {

@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -18,7 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ErrorService, SettingsStore } from '@portal/frame';
+import { ErrorService } from '@portal/frame';
 import { addIcons } from 'ionicons';
 import { logoAndroid, logoApple } from 'ionicons/icons';
 import type { PushOptIn, ThisDevice } from './opt-in-records';
@@ -26,7 +25,8 @@ import { isValidEmail } from './opt-in-rules';
 import { EmailRow, START_EMAIL_ROW, v1Rows } from './opt-in-v1-rows';
 import { OptInV1Service } from './opt-in-v1.service';
 import { FcmPushService } from './fcm-push.service';
-import { EMAIL_PLACEHOLDER, STORE_LISTINGS, safeTermsUrl } from './store-listings';
+import { EMAIL_PLACEHOLDER } from './store-listings';
+import { OptInsStoreBadgesComponent, OptInsTermsComponent } from './opt-ins-parts.component';
 import { onPhone, readThisDevice } from './this-device';
 
 export const PUSH_FROM_DEVICE_MESSAGE = 'Please enable push from a device.';
@@ -42,7 +42,6 @@ const ENROL_DELAY_MS = 250;
     IonButtons,
     IonCheckbox,
     IonContent,
-    IonFooter,
     IonHeader,
     IonIcon,
     IonInput,
@@ -52,6 +51,8 @@ const ENROL_DELAY_MS = 250;
     IonSpinner,
     IonTitle,
     IonToolbar,
+    OptInsStoreBadgesComponent,
+    OptInsTermsComponent,
   ],
   templateUrl: './opt-ins-v1.component.html',
   styleUrl: './opt-ins.component.scss',
@@ -62,13 +63,10 @@ export class OptInsV1Component implements OnInit {
   private readonly errors = inject(ErrorService);
   private readonly alerts = inject(AlertController);
   private readonly modal = inject(ModalController);
-  private readonly settings = inject(SettingsStore);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly stores = STORE_LISTINGS;
   readonly placeholder = EMAIL_PLACEHOLDER;
   readonly onPhone = onPhone();
-  readonly termsUrl = safeTermsUrl(this.settings.termsOfServiceInfo?.url);
   readonly device = signal<ThisDevice | undefined>(undefined);
   readonly email = signal<EmailRow>({ ...START_EMAIL_ROW });
   readonly devices = signal<PushOptIn[]>([]);

@@ -6,7 +6,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
@@ -18,7 +17,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DtxService, SettingsStore, UserSessionService } from '@portal/frame';
+import { DtxService, UserSessionService } from '@portal/frame';
 import { addIcons } from 'ionicons';
 import { logoAndroid, logoApple } from 'ionicons/icons';
 import type {
@@ -48,7 +47,8 @@ import {
 import { OptInV2Service } from './opt-in-v2.service';
 import { OptInsV1Component } from './opt-ins-v1.component';
 import { FcmPushService } from './fcm-push.service';
-import { EMAIL_PLACEHOLDER, STORE_LISTINGS, safeTermsUrl } from './store-listings';
+import { EMAIL_PLACEHOLDER } from './store-listings';
+import { OptInsStoreBadgesComponent, OptInsTermsComponent } from './opt-ins-parts.component';
 import { onPhone, readThisDevice } from './this-device';
 
 export const CHANNELS_NAMESPACE = 'kelvry.notification.preferences.channels';
@@ -66,7 +66,6 @@ export const INVALID_ADDRESS_MESSAGE = 'Enter a valid email address, such as nam
     IonButtons,
     IonCheckbox,
     IonContent,
-    IonFooter,
     IonHeader,
     IonIcon,
     IonInput,
@@ -77,6 +76,8 @@ export const INVALID_ADDRESS_MESSAGE = 'Enter a valid email address, such as nam
     IonSpinner,
     IonTitle,
     IonToolbar,
+    OptInsStoreBadgesComponent,
+    OptInsTermsComponent,
     OptInsV1Component,
   ],
   templateUrl: './opt-ins.component.html',
@@ -88,16 +89,13 @@ export class OptInsComponent implements OnInit {
   private readonly service = inject(OptInV2Service);
   private readonly push = inject(FcmPushService);
   private readonly dtx = inject(DtxService);
-  private readonly settings = inject(SettingsStore);
   private readonly session = inject(UserSessionService);
   private readonly modal = inject(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly channelType = NotificationChannelType;
-  readonly stores = STORE_LISTINGS;
   readonly placeholder = EMAIL_PLACEHOLDER;
   readonly onPhone = onPhone();
-  readonly termsUrl = safeTermsUrl(this.settings.termsOfServiceInfo?.url);
 
   readonly device = signal<ThisDevice | undefined>(undefined);
   readonly notificationChannels = signal<NotificationChannelSetting[]>([]);
