@@ -46,7 +46,12 @@ export function createContext(
   return {
     settings,
     users: new UserStore(),
-    tokens: new TokenService(settings.jwtKey, settings.idTokenTtlSeconds),
+    tokens: new TokenService(
+      settings.jwtKey,
+      settings.idTokenTtlSeconds,
+      Date.now,
+      settings.refreshTokenTtlSeconds,
+    ),
     sessions: new SessionStore(),
     startup: new StartupStore(),
     log: new RequestLog(),
@@ -68,7 +73,10 @@ export function resetContext(ctx: GatewayContext): void {
   for (const reset of ctx.resetters) reset();
 }
 
-/** Reads "Authorization: Bearer <id token>"; undefined when the header is absent. */
+/**
+ * Reads "Authorization: Bearer <id token>"; undefined when the header is absent. A well-signed
+ * token whose grant (`sid`) was revoked, renewed or ended by a replay is refused as "ended".
+ */
 export function checkBearer(
   ctx: GatewayContext,
   request: FastifyRequest,
@@ -77,5 +85,7 @@ export function checkBearer(
   if (header === undefined) return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) return { valid: false, reason: 'malformed' };
-  return ctx.tokens.verifyIdToken(match[1]);
+  const check = ctx.tokens.verifyIdToken(match[1]);
+  if (check.valid && !ctx.tokens.isGrantLive(check.grantId)) return { valid: false, reason: 'ended' };
+  return check;
 }
