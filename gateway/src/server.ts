@@ -4,6 +4,7 @@ import fastifyFormbody from '@fastify/formbody';
 import { installBearerGuard, isDataPath } from './auth/bearer-guard';
 import { authRoutes } from './auth/routes';
 import { createContext, type GatewayContext } from './context';
+import { installBodyLimits } from './limits';
 import { prefersHtml } from './negotiation';
 import { createOriginResolver } from './origin';
 import { escapeHtml, htmlPage } from './pages/html';
@@ -66,6 +67,7 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
   if (settings.testMode) installTestHooks(app, ctx, 'gateway');
   installSecurityHeaders(app);
   installBearerGuard(app, ctx);
+  installBodyLimits(app, ctx);
 
   await app.register(async (scope) => authRoutes(scope, ctx));
   await app.register(async (scope) => pageRoutes(scope, ctx));
