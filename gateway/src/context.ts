@@ -37,6 +37,8 @@ export interface GatewayContext {
   resetters: Array<() => void>;
   /** Paths under `/apis/` or `/v1/api/` answered without a bearer token (the configurations). */
   publicPaths: Set<string>;
+  /** Every route the bearer guard protects, as declared (method and pattern). */
+  guardedRoutes: Array<{ method: string; url: string }>;
 }
 
 export function createContext(
@@ -59,6 +61,7 @@ export function createContext(
     originFor,
     resetters: [],
     publicPaths: new Set(),
+    guardedRoutes: [],
   };
 }
 
@@ -86,6 +89,7 @@ export function checkBearer(
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) return { valid: false, reason: 'malformed' };
   const check = ctx.tokens.verifyIdToken(match[1]);
-  if (check.valid && !ctx.tokens.isGrantLive(check.grantId)) return { valid: false, reason: 'ended' };
+  if (check.valid && !ctx.tokens.isGrantLive(check.grantId))
+    return { valid: false, reason: 'ended' };
   return check;
 }

@@ -27,6 +27,11 @@ export function routedPath(request: FastifyRequest): string {
  */
 export function installBearerGuard(app: FastifyInstance, ctx: GatewayContext): void {
   app.decorateRequest('bearer', null);
+  app.addHook('onRoute', (route) => {
+    const url = route.url ?? route.path;
+    if (!isDataPath(url) || ctx.publicPaths.has(url)) return;
+    for (const method of [route.method].flat()) ctx.guardedRoutes.push({ method, url });
+  });
   app.addHook('onRequest', async (request, reply) => {
     const path = routedPath(request);
     if (!isDataPath(path) || ctx.publicPaths.has(path)) return;

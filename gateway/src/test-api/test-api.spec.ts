@@ -233,3 +233,51 @@ describe('reset and startup file', () => {
     await plain.close();
   });
 });
+
+describe('test API writes from other sites', () => {
+  const FAULT = JSON.stringify({ path: '/gateway/home/', status: 200, body: '<script>x</script>' });
+
+  it.each([
+    ['a text/plain POST (no preflight)', { 'content-type': 'text/plain' }, FAULT, 403],
+    ['a form POST', { 'content-type': 'application/x-www-form-urlencoded' }, 'path=/x', 403],
+    ['JSON without the header', { 'content-type': 'application/json' }, FAULT, 403],
+    [
+      'the header with a text/plain body',
+      { 'content-type': 'text/plain', 'x-test-api': '1' },
+      FAULT,
+      403,
+    ],
+    [
+      "another site's Origin, even with the header",
+      { 'content-type': 'application/json', 'x-test-api': '1', origin: 'https://evil.example' },
+      FAULT,
+      403,
+    ],
+    ['the header with JSON', { 'content-type': 'application/json', 'x-test-api': '1' }, FAULT, 201],
+    [
+      "the gateway's own Origin",
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:4310' },
+      FAULT,
+      201,
+    ],
+  ])('%s: %i', async (_what, headers, payload, status) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      headers: { ...headers, host: '127.0.0.1:4310' },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(app.gateway.faults.list()).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  it.each([
+    ['POST', '/__test/reset'],
+    ['DELETE', '/__test/faults'],
+    ['PUT', '/__test/startup'],
+  ])('%s %s without the header is refused; reads stay open', async (method, url) => {
+    const refused = await app.inject({ method: method as 'POST', url });
+    expect(refused.statusCode).toBe(403);
+    expect((await app.inject({ url: '/__test/log' })).statusCode).toBe(200);
+  });
+});
