@@ -67,7 +67,10 @@ test.describe('sign-out address reached from another site', () => {
   test('asks first; the own sign-out then ends the session', async ({ page, signIn, context }) => {
     await signIn(page, 'franchise', { returnTo: '/' });
     const status = () =>
-      page.evaluate(async (url) => (await fetch(`${url}/gateway/session/user`)).status, GATEWAY_URL);
+      page.evaluate(
+        async (url) => (await fetch(`${url}/gateway/session/user`)).status,
+        GATEWAY_URL,
+      );
     // A link on a page of the third-party origin.
     await page.goto(`${FOREIGN_URL}/anything`);
     await page.setContent(`<a href="${GATEWAY_URL}/gateway/logout">Free coffee</a>`);
