@@ -132,6 +132,26 @@ describe('refresh-token lifecycle', () => {
     expect(config.statusCode).toBe(200);
   });
 
+  it('a cookie session renews a run-out id token; the shell may still renew its copy', async () => {
+    const short = await testGateway({ idTokenTtlSeconds: 1 });
+    const cookie = await signIn(short, 'franchise');
+    const read = async () =>
+      (await short.inject({ url: '/gateway/session/user', headers: { cookie } })).json()
+        .oauthToken as OAuthToken;
+    const first = await read();
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    const renewed = await read();
+    expect(renewed.id_token).not.toBe(first.id_token);
+    const shell = await short.inject({
+      url: `/gateway/session/refresh?refresh_token=${first.refresh_token}`,
+    });
+    expect(shell.statusCode).toBe(200);
+    expect(
+      (await short.inject({ url: '/gateway/session/user', headers: { cookie } })).statusCode,
+    ).toBe(200);
+    await short.close();
+  });
+
   it('a refresh token past its lifetime is refused', async () => {
     const short = await testGateway({ refreshTokenTtlSeconds: 1 });
     const { oauthToken } = await sessionOf(short, 'manager');

@@ -26,8 +26,8 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
 
   /**
    * The tokens of a browser session. Its id token, when run out or revoked, is renewed while
-   * the grant's refresh token still works (the old grant is retired as by a refresh); once the
-   * refresh token is revoked, expired or replayed the cookie session ends with it.
+   * the grant's refresh token still works; once the refresh token is revoked, expired or
+   * replayed the cookie session ends with it.
    */
   function sessionTokens(sessionId: string, username: string, grantId: string) {
     const user = ctx.users.get(username);
@@ -38,8 +38,9 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
     }
     const idToken = ctx.tokens.verifyIdToken(grant.token.id_token);
     if (idToken.valid && ctx.tokens.isGrantLive(grantId)) return grant.token;
+    // The old grant is not retired: a shell that read this session may still renew with its
+    // refresh token, and that must not count as a replay.
     const fresh = ctx.tokens.issue(user, grantId);
-    ctx.tokens.retire(grantId);
     ctx.sessions.update(sessionId, { username, grantId: fresh.grantId });
     return fresh.token;
   }
