@@ -26,7 +26,7 @@ describe('record sizes', () => {
     ['a one-megabyte token-less activity record', 1024 * 1024, 413],
     ['a record over the record cap', LIMITS.recordBytes + 1, 413],
     ['a record under it', LIMITS.recordBytes - 200, 200],
-  ])('%s answers %i', async (_what, bytes, status) => {
+  ])('%s (%i bytes) answers %i', async (_what, bytes, status) => {
     expect((await activity('100101', 'x'.repeat(bytes))).statusCode).toBe(status);
     expect(appMenuState.activity).toHaveLength(status === 200 ? 1 : 0);
   });
