@@ -74,7 +74,11 @@ export const test = base.extend<Fixtures>({
   },
 
   gateway: async ({ playwright, testScope }, use) => {
-    const admin = await playwright.request.newContext({ baseURL: GATEWAY_URL });
+    // The test API takes writes from tools only with its custom header (or from its own pages).
+    const admin = await playwright.request.newContext({
+      baseURL: GATEWAY_URL,
+      extraHTTPHeaders: { 'x-test-api': '1' },
+    });
     const request = await playwright.request.newContext({
       baseURL: GATEWAY_URL,
       extraHTTPHeaders: { 'x-test-scope': testScope },

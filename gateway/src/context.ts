@@ -37,6 +37,8 @@ export interface GatewayContext {
   resetters: Array<() => void>;
   /** Paths under `/apis/` or `/v1/api/` answered without a bearer token (the configurations). */
   publicPaths: Set<string>;
+  /** Every route the bearer guard protects, as declared (method and pattern). */
+  guardedRoutes: Array<{ method: string; url: string }>;
 }
 
 export function createContext(
@@ -46,7 +48,12 @@ export function createContext(
   return {
     settings,
     users: new UserStore(),
-    tokens: new TokenService(settings.jwtKey, settings.idTokenTtlSeconds),
+    tokens: new TokenService(
+      settings.jwtKey,
+      settings.idTokenTtlSeconds,
+      Date.now,
+      settings.refreshTokenTtlSeconds,
+    ),
     sessions: new SessionStore(),
     startup: new StartupStore(),
     log: new RequestLog(),
@@ -54,6 +61,7 @@ export function createContext(
     originFor,
     resetters: [],
     publicPaths: new Set(),
+    guardedRoutes: [],
   };
 }
 
@@ -68,7 +76,10 @@ export function resetContext(ctx: GatewayContext): void {
   for (const reset of ctx.resetters) reset();
 }
 
-/** Reads "Authorization: Bearer <id token>"; undefined when the header is absent. */
+/**
+ * Reads "Authorization: Bearer <id token>"; undefined when the header is absent. A well-signed
+ * token whose grant (`sid`) was revoked, renewed or ended by a replay is refused as "ended".
+ */
 export function checkBearer(
   ctx: GatewayContext,
   request: FastifyRequest,
@@ -77,5 +88,8 @@ export function checkBearer(
   if (header === undefined) return undefined;
   const match = /^Bearer\s+(\S+)$/i.exec(header);
   if (!match) return { valid: false, reason: 'malformed' };
-  return ctx.tokens.verifyIdToken(match[1]);
+  const check = ctx.tokens.verifyIdToken(match[1]);
+  if (check.valid && !ctx.tokens.isGrantLive(check.grantId))
+    return { valid: false, reason: 'ended' };
+  return check;
 }

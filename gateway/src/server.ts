@@ -4,10 +4,12 @@ import fastifyFormbody from '@fastify/formbody';
 import { installBearerGuard, isDataPath } from './auth/bearer-guard';
 import { authRoutes } from './auth/routes';
 import { createContext, type GatewayContext } from './context';
+import { installBodyLimits } from './limits';
 import { prefersHtml } from './negotiation';
 import { createOriginResolver } from './origin';
 import { escapeHtml, htmlPage } from './pages/html';
 import { pageRoutes } from './pages/routes';
+import { installSecurityHeaders } from './security/headers';
 import { readSettings, type GatewaySettings } from './settings';
 import { appServing } from './static/app-serving';
 import { registerServices } from './services';
@@ -43,19 +45,29 @@ function baseServer(logger: BuildOptions['logger']): FastifyInstance {
   });
 }
 
+/** The configured port and, once listening, the port actually bound (they differ for port 0). */
+function listeningPorts(app: FastifyInstance, configured: number): number[] {
+  const address = app.server.address();
+  return typeof address === 'object' && address ? [configured, address.port] : [configured];
+}
+
 export async function buildServer(options: BuildOptions = {}): Promise<FastifyInstance> {
   const settings: GatewaySettings = { ...readSettings({}), ...options.settings };
+  const app = baseServer(options.logger);
   const ctx = createContext(
     settings,
-    createOriginResolver(`http://${settings.host}:${settings.port}`, settings.publicOrigin),
+    createOriginResolver(`http://${settings.host}:${settings.port}`, settings.publicOrigin, () =>
+      listeningPorts(app, settings.port),
+    ),
   );
-  const app = baseServer(options.logger);
   app.decorate('gateway', ctx);
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   app.decorateRequest('testScope', undefined);
   if (settings.testMode) installTestHooks(app, ctx, 'gateway');
+  installSecurityHeaders(app);
   installBearerGuard(app, ctx);
+  installBodyLimits(app, ctx);
 
   await app.register(async (scope) => authRoutes(scope, ctx));
   await app.register(async (scope) => pageRoutes(scope, ctx));

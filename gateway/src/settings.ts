@@ -12,6 +12,8 @@ export interface GatewaySettings {
   jwtKeyIsDefault: boolean;
   /** Lifetime of an identity token in seconds. */
   idTokenTtlSeconds: number;
+  /** Lifetime of a refresh token in seconds, counted from its issue. */
+  refreshTokenTtlSeconds: number;
   distDir: string;
   /** Second listener acting as a third-party origin; not started when unset. */
   foreignPort: number | undefined;
@@ -41,11 +43,16 @@ function readOrigin(text: string | undefined): string | undefined {
   return url.origin;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
-  const ttl = Number(env.GATEWAY_ID_TOKEN_TTL ?? 3600);
-  if (!Number.isInteger(ttl) || ttl <= 0) {
-    throw new Error(`GATEWAY_ID_TOKEN_TTL must be a positive whole number of seconds`);
+function readSeconds(name: string, text: string | undefined, fallback: number): number {
+  const seconds = Number(text ?? fallback);
+  if (!Number.isInteger(seconds) || seconds <= 0) {
+    throw new Error(`${name} must be a positive whole number of seconds`);
   }
+  return seconds;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
+  const ttl = readSeconds('GATEWAY_ID_TOKEN_TTL', env.GATEWAY_ID_TOKEN_TTL, 3600);
   return {
     port: readPort('PORT', env.PORT, 4300)!,
     host: env.HOST || '127.0.0.1',
@@ -53,6 +60,11 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): GatewaySetti
     jwtKey: env.GATEWAY_JWT_KEY || DEVELOPMENT_JWT_KEY,
     jwtKeyIsDefault: !env.GATEWAY_JWT_KEY,
     idTokenTtlSeconds: ttl,
+    refreshTokenTtlSeconds: readSeconds(
+      'GATEWAY_REFRESH_TOKEN_TTL',
+      env.GATEWAY_REFRESH_TOKEN_TTL,
+      8 * 3600,
+    ),
     distDir: path.resolve(env.DIST_DIR || DEFAULT_DIST_DIR),
     foreignPort: readPort('GATEWAY_FOREIGN_PORT', env.GATEWAY_FOREIGN_PORT),
     publicOrigin: readOrigin(env.GATEWAY_PUBLIC_ORIGIN),

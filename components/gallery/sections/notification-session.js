@@ -1,29 +1,18 @@
 // The notification sections talk to the gateway's notification service as the signed-in
 // demo user: the cookie session gives the identity token used as `jwt`.
-let session;
-
-function readSession() {
-  return fetch('/gateway/session/user', {
-    credentials: 'same-origin',
-    headers: { Accept: 'application/json' },
-  }).then((response) => (response.ok ? response.json() : null));
-}
+import { gatewaySession, signInNote } from './gateway-session.js';
 
 /**
- * The `NotificationConfig` of the signed-in user, or null after showing a sign-in link
- * in the container.
+ * The `NotificationConfig` of the signed-in user, or null after showing a sign-in link (or
+ * what failed in reading the session) in the container.
  */
 export async function notificationConfig(container, extra = {}) {
-  session ??= readSession().catch(() => null);
-  const user = await session;
-  const jwt = user?.oauthToken?.id_token;
-  if (!jwt) {
-    const returnTo = encodeURIComponent(location.pathname + location.search);
-    container.innerHTML = `<p>These elements call the notification service as a demo user.
-      <a href="/gateway/signin?returnTo=${returnTo}">Sign in</a> first.</p>`;
+  const user = await gatewaySession();
+  if (!user) {
+    signInNote(container, 'These elements call the notification service as a demo user:');
     return null;
   }
-  return { notificationServiceUrl: location.origin, jwt, ...extra };
+  return { notificationServiceUrl: location.origin, jwt: user.oauthToken.id_token, ...extra };
 }
 
 /** Logs each named event of the target into the section's event log. */

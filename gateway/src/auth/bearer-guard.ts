@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { checkBearer, type GatewayContext } from '../context';
 import { pathOf } from '../test-api/request-hooks';
 
@@ -7,13 +7,33 @@ export function isDataPath(path: string): boolean {
 }
 
 /**
- * Every back-end data endpoint wants a valid, unexpired identity token; the configuration
- * endpoints (registered in `publicPaths`) are answered without one.
+ * The path the router matched: its route pattern when a route answers (the router decodes
+ * "%61pis" to "apis"), else the decoded request path (the 404 of an unknown data path).
+ */
+export function routedPath(request: FastifyRequest): string {
+  const pattern = request.routeOptions.url;
+  if (pattern) return pattern;
+  const raw = pathOf(request.url);
+  try {
+    return decodeURIComponent(raw);
+  } catch {
+    return raw;
+  }
+}
+
+/**
+ * Every back-end data endpoint wants a valid, unexpired identity token of a live grant; the
+ * configuration endpoints (registered in `publicPaths`) are answered without one.
  */
 export function installBearerGuard(app: FastifyInstance, ctx: GatewayContext): void {
   app.decorateRequest('bearer', null);
+  app.addHook('onRoute', (route) => {
+    const url = route.url ?? route.path;
+    if (!isDataPath(url) || ctx.publicPaths.has(url)) return;
+    for (const method of [route.method].flat()) ctx.guardedRoutes.push({ method, url });
+  });
   app.addHook('onRequest', async (request, reply) => {
-    const path = pathOf(request.url);
+    const path = routedPath(request);
     if (!isDataPath(path) || ctx.publicPaths.has(path)) return;
     const check = checkBearer(ctx, request);
     if (check?.valid) {

@@ -6,7 +6,8 @@ import type { DemoUser } from '../users/types';
 import { cdnTokenFor } from './cdn-token';
 import { safeReturnTo } from './return-to';
 import { SESSION_COOKIE } from './session-store';
-import { sessionPage, signInPage, signedOutPage } from './signin-page';
+import { isCrossSite } from '../security/same-origin';
+import { sessionPage, signInPage, signedOutPage, signOutConfirmPage } from './signin-page';
 import type { OAuthToken, TokenHint } from './token-service';
 
 const NO_STORE = 'no-store';
@@ -23,17 +24,23 @@ function unauthorized(reply: FastifyReply, message: string) {
 export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
   const cookieOptions = { httpOnly: true, sameSite: 'lax' as const, path: '/' };
 
-  /** The tokens of a browser session, renewed when its id token has run out or was revoked. */
-  function sessionTokens(
-    sessionId: string,
-    username: string,
-    grantId: string,
-  ): OAuthToken | undefined {
+  /**
+   * The tokens of a browser session. Its id token, when run out or revoked, is renewed while
+   * the grant's refresh token still works; once the refresh token is revoked, expired or
+   * replayed the cookie session ends with it.
+   */
+  function sessionTokens(sessionId: string, username: string, grantId: string) {
     const user = ctx.users.get(username);
-    if (!user) return undefined;
     const grant = ctx.tokens.activeGrant(grantId);
-    if (grant && ctx.tokens.verifyIdToken(grant.token.id_token).valid) return grant.token;
-    const fresh = ctx.tokens.issue(user);
+    if (!user || !grant || !ctx.tokens.canRenew(grantId)) {
+      ctx.sessions.destroy(sessionId);
+      return undefined;
+    }
+    const idToken = ctx.tokens.verifyIdToken(grant.token.id_token);
+    if (idToken.valid && ctx.tokens.isGrantLive(grantId)) return grant.token;
+    // The old grant is not retired: a shell that read this session may still renew with its
+    // refresh token, and that must not count as a replay.
+    const fresh = ctx.tokens.issue(user, grantId);
     ctx.sessions.update(sessionId, { username, grantId: fresh.grantId });
     return fresh.token;
   }
@@ -46,14 +53,12 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
       const user = ctx.users.get(session.username);
       if (token && user) return { user, token };
     }
+    // checkBearer refuses the id token of an ended grant: it must not bring back a session.
     const bearer = checkBearer(ctx, request);
     if (bearer?.valid) {
       const user = ctx.users.get(bearer.username);
-      if (!user) return undefined;
-      // A revoked or renewed grant stays ended: its id token may read data until it expires,
-      // but must not bring back a session with fresh tokens.
       const grant = ctx.tokens.activeGrant(bearer.grantId);
-      return grant ? { user, token: grant.token } : undefined;
+      return user && grant ? { user, token: grant.token } : undefined;
     }
     return undefined;
   }
@@ -85,6 +90,13 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
   });
 
   const logout = async (request: FastifyRequest, reply: FastifyReply) => {
+    // Another site may link or post here; its visitor is asked instead of being signed out.
+    if (isCrossSite(request, ctx.settings.publicOrigin)) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', NO_STORE)
+        .send(signOutConfirmPage());
+    }
     const session = ctx.sessions.destroy(request.cookies[SESSION_COOKIE]);
     const grant = session && ctx.tokens.activeGrant(session.grantId);
     if (grant) ctx.tokens.revoke(grant.token.refresh_token, 'refresh_token');
@@ -124,10 +136,12 @@ export async function authRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
 
   app.get('/gateway/session/refresh', async (request, reply) => {
     const { refresh_token: refreshToken } = request.query as { refresh_token?: string };
-    const owner = refreshToken ? ctx.tokens.refreshOwner(refreshToken) : undefined;
-    const user = owner && ctx.users.get(owner.username);
-    if (!owner || !user) return unauthorized(reply, 'Unknown, used or revoked refresh token.');
-    const fresh = ctx.tokens.issue(user);
+    const owner = refreshToken ? ctx.tokens.checkRefresh(refreshToken) : undefined;
+    const user = owner?.ok ? ctx.users.get(owner.username) : undefined;
+    if (!owner?.ok || !user) {
+      return unauthorized(reply, 'Unknown, used, expired or revoked refresh token.');
+    }
+    const fresh = ctx.tokens.issue(user, owner.grantId);
     ctx.tokens.retire(owner.grantId);
     ctx.sessions.moveGrant(owner.grantId, fresh.grantId);
     return reply.header('cache-control', NO_STORE).send(fresh.token);

@@ -47,6 +47,17 @@ export function signedOutPage(): string {
   );
 }
 
+/** Shown when another site sent the browser to the sign-out address: the user decides. */
+export function signOutConfirmPage(): string {
+  return htmlPage(
+    'Sign out? - Kelvry development gateway',
+    `<h1>Sign out?</h1>
+<p>Another page sent you here. Your session stays open unless you sign out yourself.</p>
+<form class="inline" method="post" action="/gateway/logout"><button type="submit">Sign out</button></form>
+<a class="button secondary" href="/">Stay signed in</a>`,
+  );
+}
+
 export function sessionPage(user: DemoUser, sessionJson: string): string {
   return htmlPage(
     'Session - Kelvry development gateway',

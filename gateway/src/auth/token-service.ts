@@ -16,11 +16,21 @@ export type TokenHint = 'access_token' | 'refresh_token';
 /** One issue of the three tokens; a refresh ends it and starts the next. */
 interface Grant {
   id: string;
+  /** The first grant of a sign-in; every renewal of it shares the family. */
+  family: string;
   username: string;
   token: OAuthToken;
   accessActive: boolean;
   refreshActive: boolean;
+  /** Set when its refresh token was used for a renewal: a second use is a replay. */
+  rotated: boolean;
+  refreshExpiresAtMs: number;
 }
+
+/** What a refresh token is worth now. */
+export type RefreshCheck =
+  | { ok: true; username: string; grantId: string }
+  | { ok: false; reason: 'unknown' | 'revoked' | 'expired' | 'reused' };
 
 export type IdTokenCheck =
   | { valid: true; username: string; claims: JwtPayload; grantId: string }
@@ -42,15 +52,25 @@ export class TokenService {
     private readonly key: string,
     private readonly ttlSeconds: number,
     private readonly nowMs: () => number = Date.now,
+    private readonly refreshTtlSeconds = 8 * 3600,
   ) {}
 
+  /**
+   * Back to the start: no refresh or access token works any more. Id tokens already handed out
+   * keep reading data until they expire, as a bearer token does (tests hold them across resets);
+   * those of ended grants stay refused.
+   */
   reset(): void {
-    this.grants.clear();
+    for (const [id, grant] of this.grants) {
+      if (grant.accessActive) grant.refreshActive = false;
+      else this.grants.delete(id);
+    }
     this.byAccess.clear();
     this.byRefresh.clear();
   }
 
-  issue(user: DemoUser): { grantId: string; token: OAuthToken } {
+  /** A new grant; `renewing` names the grant it succeeds, whose family it joins. */
+  issue(user: DemoUser, renewing?: string): { grantId: string; token: OAuthToken } {
     const grantId = randomBytes(12).toString('base64url');
     const now = Math.floor(this.nowMs() / 1000);
     const claims: JwtPayload = {
@@ -77,10 +97,13 @@ export class TokenService {
     };
     const grant: Grant = {
       id: grantId,
+      family: (renewing && this.grants.get(renewing)?.family) || grantId,
       username: user.username,
       token,
       accessActive: true,
       refreshActive: true,
+      rotated: false,
+      refreshExpiresAtMs: this.nowMs() + this.refreshTtlSeconds * 1000,
     };
     this.grants.set(grantId, grant);
     this.byAccess.set(token.access_token, grant);
@@ -94,10 +117,29 @@ export class TokenService {
     return grant?.refreshActive ? { username: grant.username, token: grant.token } : undefined;
   }
 
-  /** Username of an active refresh token; the caller then issues anew and ends this one. */
+  /** Username of a usable refresh token, without the replay check's side effect. */
   refreshOwner(refreshToken: string): { username: string; grantId: string } | undefined {
     const grant = this.byRefresh.get(refreshToken);
-    return grant?.refreshActive ? { username: grant.username, grantId: grant.id } : undefined;
+    return grant && this.canRenew(grant.id)
+      ? { username: grant.username, grantId: grant.id }
+      : undefined;
+  }
+
+  /**
+   * Whether a refresh token may be used; the caller then issues anew and retires this grant.
+   * A rotated refresh token presented again is a replay (someone else holds a copy): the whole
+   * family, the current grant included, ends.
+   */
+  checkRefresh(refreshToken: string): RefreshCheck {
+    const grant = this.byRefresh.get(refreshToken);
+    if (!grant) return { ok: false, reason: 'unknown' };
+    if (grant.rotated) {
+      this.endFamily(grant.family);
+      return { ok: false, reason: 'reused' };
+    }
+    if (!grant.refreshActive) return { ok: false, reason: 'revoked' };
+    if (grant.refreshExpiresAtMs <= this.nowMs()) return { ok: false, reason: 'expired' };
+    return { ok: true, username: grant.username, grantId: grant.id };
   }
 
   /** Ends a grant after its refresh token was used: the old refresh and access tokens stop working. */
@@ -106,6 +148,26 @@ export class TokenService {
     if (!grant) return;
     grant.refreshActive = false;
     grant.accessActive = false;
+    grant.rotated = true;
+  }
+
+  private endFamily(family: string): void {
+    for (const grant of this.grants.values()) {
+      if (grant.family !== family) continue;
+      grant.refreshActive = false;
+      grant.accessActive = false;
+    }
+  }
+
+  /** Whether an id token's grant (its `sid`) still stands: not revoked, renewed or replayed. */
+  isGrantLive(grantId: string): boolean {
+    return this.grants.get(grantId)?.accessActive ?? false;
+  }
+
+  /** The grant's refresh token is still usable: the session it belongs to may renew. */
+  canRenew(grantId: string): boolean {
+    const grant = this.grants.get(grantId);
+    return !!grant && grant.refreshActive && grant.refreshExpiresAtMs > this.nowMs();
   }
 
   /**

@@ -7,7 +7,7 @@ export function parsePlatform(value: unknown): SimulatedPlatform | undefined {
 }
 
 /** Marks this tab as a simulated phone and replaces itself with the launcher. */
-export function phoneEntryPage(platform: SimulatedPlatform | undefined): string {
+export function phoneEntryPage(platform: SimulatedPlatform | undefined, nonce: string): string {
   const script = [
     `sessionStorage.setItem("kelvry.simulatedPhone", "1");`,
     platform
@@ -18,6 +18,6 @@ export function phoneEntryPage(platform: SimulatedPlatform | undefined): string 
   return htmlPage(
     'Starting the simulated phone',
     `<p>Starting the simulated phone… <a href="/launcher/">Open the launcher</a></p>`,
-    `<script>\n${script}\n</script>`,
+    `<script nonce="${nonce}">\n${script}\n</script>`,
   );
 }

@@ -48,7 +48,7 @@ export async function pageRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
     return reply
       .type('text/html; charset=utf-8')
       .header('cache-control', 'no-store')
-      .send(phoneEntryPage(parsePlatform(platform)));
+      .send(phoneEntryPage(parsePlatform(platform), request.cspNonce));
   });
 
   app.get('/static/startup.json', async (request, reply) =>

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, sessionOf, testGateway } from '../testing/harness';
+import { bearer, resetGateway, sessionOf, testGateway } from '../testing/harness';
 import { APP_MENU_PATHS } from './app-menu';
 import { HEADER_LOGO_PATH } from './edge-assets';
 
@@ -12,7 +12,7 @@ beforeAll(async () => {
 });
 afterAll(() => app.close());
 beforeEach(async () => {
-  await app.inject({ method: 'POST', url: '/__test/reset' });
+  await resetGateway(app);
   idToken = (await sessionOf(app, 'manager')).oauthToken.id_token;
 });
 

@@ -5,6 +5,7 @@ import {
   INITIAL_FAVORITES,
   type AppMenuCategoryFixture,
 } from './app-menu.fixtures';
+import { pushBounded, refuseLargeRecord } from '../limits';
 import type { ServiceModule } from './service-module';
 
 const BASE = '/apis/kelvry-ui-service/navigation/v1/app-menu';
@@ -17,6 +18,8 @@ export const APP_MENU_PATHS = {
 
 /** One launch the menu reported. */
 export interface ActivityRecord {
+  /** Arrival order across employees. */
+  seq: number;
   time: string;
   morivaEmployeeID: string;
   activity: string;
@@ -30,11 +33,24 @@ export interface ActivityRecord {
  */
 export class AppMenuState {
   private favorites = new Map<string, number[]>();
-  readonly activity: ActivityRecord[] = [];
+  /** Activity records per employee, oldest first, the newest `LIMITS.recordsPerUser` kept. */
+  private activityByEmployee = new Map<string, ActivityRecord[]>();
+  private nextSeq = 1;
 
   reset(): void {
     this.favorites.clear();
-    this.activity.length = 0;
+    this.activityByEmployee.clear();
+  }
+
+  /** Every kept activity record, oldest first. */
+  get activity(): ActivityRecord[] {
+    return [...this.activityByEmployee.values()].flat().sort((a, b) => a.seq - b.seq);
+  }
+
+  addActivity(record: Omit<ActivityRecord, 'seq'>): void {
+    const list = this.activityByEmployee.get(record.morivaEmployeeID) ?? [];
+    this.activityByEmployee.set(record.morivaEmployeeID, list);
+    pushBounded(list, { ...record, seq: this.nextSeq++ });
   }
 
   private key(employeeId: string, scope: string | undefined): string {
@@ -163,13 +179,15 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
     if (!knownEmployee(employeeId)) return problem(reply, 404, 'Unknown employee.');
     if (typeof body.activity !== 'string')
       return problem(reply, 400, 'The record needs "activity".');
-    appMenuState.activity.push({
+    const record = {
       time: new Date().toISOString(),
       morivaEmployeeID: employeeId!,
       activity: body.activity,
       message: String(body.message ?? ''),
       appData: String(body.appData ?? ''),
-    });
+    };
+    if (refuseLargeRecord(reply, record)) return reply;
+    appMenuState.addActivity(record);
     return { status: 'logged' };
   });
 }

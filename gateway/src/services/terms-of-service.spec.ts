@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { bearer, sessionOf, testGateway } from '../testing/harness';
+import { bearer, resetGateway, sessionOf, testGateway } from '../testing/harness';
 
 let app: FastifyInstance;
 let managerToken: string;
@@ -11,7 +11,7 @@ beforeAll(async () => {
   hourlyToken = (await sessionOf(app, 'hourly')).oauthToken.id_token;
 });
 afterAll(() => app.close());
-beforeEach(() => app.inject({ method: 'POST', url: '/__test/reset' }).then(() => undefined));
+beforeEach(() => resetGateway(app));
 
 const URL = '/apis/kelvry-ui-service/terms/user/100101?userIdType=MORIVA_USER_ID&appKey=wka';
 const record = (status: string, version = '3.2') => ({
@@ -70,7 +70,7 @@ describe('terms-of-service records', () => {
 
   it('goes back to the start on reset', async () => {
     await post(record('presented'));
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await resetGateway(app);
     expect((await list()).json()).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
+import { pushBounded, refuseLargeRecord } from '../limits';
 import type { ServiceModule } from './service-module';
 
 export const TERMS_PATH = '/apis/kelvry-ui-service/terms/user/:userId';
@@ -82,7 +83,8 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
       createDate: new Date().toISOString(),
       signature: typeof body.signature === 'string' ? body.signature : '',
     };
-    records.set(userId, [...termsRecordsOf(userId), record]);
+    if (refuseLargeRecord(reply, record)) return reply;
+    records.set(userId, pushBounded([...termsRecordsOf(userId)], record));
     return reply.code(201).send(record);
   });
 

@@ -42,22 +42,25 @@ describe('head marker rewriting', () => {
       headers: { host: '127.0.0.1:4310' },
     });
     expect(response.statusCode).toBe(200);
+    const nonce = /script-src 'self' 'nonce-([^']+)'/.exec(
+      String(response.headers['content-security-policy']),
+    )![1];
     expect(response.body).toContain(
-      '<head><script>window.globalEnv="http://127.0.0.1:4310";</script><script src="/gateway/shell-sim/shell-sim.js"></script><script>window.globalEnv = window.globalEnv || "local";',
+      `<head><script nonce="${nonce}">window.globalEnv="http://127.0.0.1:4310";</script><script nonce="${nonce}" src="/gateway/shell-sim/shell-sim.js"></script><script nonce="${nonce}">window.globalEnv = window.globalEnv || "local";`,
     );
     expect(response.body).not.toContain(HEAD_MARKER);
   });
 
   it('gives the launcher its startup file address and environment label too', async () => {
-    const response = await app.inject({ url: '/launcher/', headers: { host: 'localhost:4300' } });
+    const response = await app.inject({ url: '/launcher/', headers: { host: 'localhost:4310' } });
     expect(response.body).toContain(
-      '<script>window.globalEnv="http://localhost:4300";window.versionURL="http://localhost:4300/static/startup.json";window.humanEnv="development";</script>',
+      'window.globalEnv="http://localhost:4310";window.versionURL="http://localhost:4310/static/startup.json";window.humanEnv="development";</script>',
     );
   });
 
   it('does not trust a foreign Host header for the origin', async () => {
     const response = await app.inject({ url: '/gateway/home/', headers: { host: 'evil.example' } });
-    expect(response.body).toContain('window.globalEnv="http://127.0.0.1:4300"');
+    expect(response.body).toContain('window.globalEnv="http://127.0.0.1:4310"');
   });
 
   it('leaves a page without marker unchanged and escapes the origin for a script', () => {

@@ -53,7 +53,9 @@ export async function appServing(app: FastifyInstance, ctx: GatewayContext): Pro
       return reply.code(404).type('text/html; charset=utf-8').send(notBuiltPage(mount));
     }
     const html = await readFile(index, 'utf8');
-    const body = mount.kind ? rewriteHead(html, ctx.originFor(request), mount.kind) : html;
+    const body = mount.kind
+      ? rewriteHead(html, ctx.originFor(request), mount.kind, request.cspNonce)
+      : html;
     return reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(body);
   }
 

@@ -1,4 +1,5 @@
 import { scriptLiteral } from '../pages/html';
+import { nonceScripts } from '../security/headers';
 
 /** The comment that each launcher and app index.html carries first in its head. */
 export const HEAD_MARKER = '<!-- gateway:head -->';
@@ -6,7 +7,7 @@ export const HEAD_MARKER = '<!-- gateway:head -->';
 export type PageKind = 'app' | 'launcher';
 
 /** The page globals and the shell simulation that the gateway puts in place of the marker. */
-export function gatewayHead(origin: string, kind: PageKind): string {
+export function gatewayHead(origin: string, kind: PageKind, nonce = ''): string {
   const globals = [`window.globalEnv=${scriptLiteral(origin)};`];
   if (kind === 'launcher') {
     globals.push(
@@ -14,12 +15,17 @@ export function gatewayHead(origin: string, kind: PageKind): string {
       `window.humanEnv=${scriptLiteral('development')};`,
     );
   }
-  return `<script>${globals.join('')}</script><script src="/gateway/shell-sim/shell-sim.js"></script>`;
+  const attr = nonce ? ` nonce="${nonce}"` : '';
+  return `<script${attr}>${globals.join('')}</script><script${attr} src="/gateway/shell-sim/shell-sim.js"></script>`;
 }
 
-/** Replaces the first marker; a page without one is served unchanged. */
-export function rewriteHead(html: string, origin: string, kind: PageKind): string {
-  const at = html.indexOf(HEAD_MARKER);
-  if (at < 0) return html;
-  return html.slice(0, at) + gatewayHead(origin, kind) + html.slice(at + HEAD_MARKER.length);
+/**
+ * Replaces the first marker (a page without one keeps its head); with a nonce, the page's own
+ * inline scripts (the build's defaults for the globals) get it too, so they run under the CSP.
+ */
+export function rewriteHead(html: string, origin: string, kind: PageKind, nonce = ''): string {
+  const page = nonce ? nonceScripts(html, nonce) : html;
+  const at = page.indexOf(HEAD_MARKER);
+  if (at < 0) return page;
+  return page.slice(0, at) + gatewayHead(origin, kind, nonce) + page.slice(at + HEAD_MARKER.length);
 }

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SESSION_COOKIE } from '../auth/session-store';
 import type { IdTokenCheck } from '../auth/token-service';
 import { checkBearer, type GatewayContext } from '../context';
-import { redactDeep, redactHeaders, redactQuery } from './request-log';
+import { loggedBody, redactHeaders, redactQuery } from './request-log';
 
 export const TEST_SCOPE_COOKIE = 'gw_test_scope';
 export const TEST_SCOPE_HEADER = 'x-test-scope';
@@ -82,7 +82,7 @@ export function installTestHooks(
       sessionUser: known?.sessionUser ?? null,
       hasSkipInterceptor: request.headers['x-skip-interceptor'] !== undefined,
       headers: redactHeaders(request.headers),
-      ...(body !== undefined && body !== null && logsBody(path) ? { body: redactDeep(body) } : {}),
+      ...(body !== undefined && body !== null && logsBody(path) ? { body: loggedBody(body) } : {}),
       ...(request.testScope ? { scope: request.testScope } : {}),
       ...(known?.fault ? { fault: known.fault } : {}),
     });

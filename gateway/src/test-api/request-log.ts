@@ -1,3 +1,5 @@
+import { jsonBytes, LIMITS } from '../limits';
+
 /** What the gateway saw of one request; token and cookie values never enter it. */
 export interface RequestLogEntry {
   seq: number;
@@ -35,6 +37,13 @@ export interface LogFilter {
 }
 
 const MAX_ENTRIES = 10000;
+
+/** A body as the log keeps it: redacted, and summarised when larger than the log keeps. */
+export function loggedBody(body: unknown): unknown {
+  const bytes = jsonBytes(body);
+  if (bytes > LIMITS.logBodyBytes) return { truncated: true, bytes };
+  return redactDeep(body);
+}
 
 export const REDACTED = '<redacted>';
 
@@ -74,7 +83,9 @@ export function redactHeaders(headers: Record<string, unknown>): Record<string, 
             .split(';')
             .map((pair) => `${pair.split('=')[0].trim()}=${REDACTED}`)
             .join('; ')
-        : text;
+        : text.length > LIMITS.logHeaderChars
+          ? `${text.slice(0, LIMITS.logHeaderChars)}…`
+          : text;
   }
   return out;
 }
@@ -87,6 +98,9 @@ export class RequestLog {
     this.entries.push({ seq: this.nextSeq++, ...entry });
     if (this.entries.length > MAX_ENTRIES)
       this.entries.splice(0, this.entries.length - MAX_ENTRIES);
+    // Only the newest entries keep their bodies: 10,000 bodies would hold far too much.
+    const aged = this.entries[this.entries.length - 1 - LIMITS.logBodies];
+    if (aged && 'body' in aged) delete aged.body;
   }
 
   list(filter: LogFilter = {}): RequestLogEntry[] {

@@ -1,7 +1,30 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { resetContext, type GatewayContext } from '../context';
+import { hasOwnOrigin } from '../security/same-origin';
 import { parseFaultSpec } from './fault-store';
 import type { LogFilter } from './request-log';
+
+/** The header a tool sets on test API writes; a page of another site cannot without a preflight. */
+export const TEST_API_HEADER = 'x-test-api';
+
+function isJsonType(type: string | undefined): boolean {
+  return /^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(type ?? '');
+}
+
+/**
+ * Test API writes change what every page of the gateway serves, so another site must not make
+ * them: they need the gateway's own Origin, or the custom header with a JSON body (or none).
+ * A form or a no-cors fetch from elsewhere can send neither, and there is no CORS preflight.
+ */
+export function isTrustedTestWrite(request: FastifyRequest, publicOrigin?: string): boolean {
+  if (hasOwnOrigin(request, publicOrigin)) return true;
+  if (request.headers.origin !== undefined) return false;
+  if (request.headers[TEST_API_HEADER] === undefined) return false;
+  const length = request.headers['content-length'];
+  const hasBody =
+    (length !== undefined && length !== '0') || request.headers['transfer-encoding'] !== undefined;
+  return !hasBody || isJsonType(request.headers['content-type']);
+}
 
 /** Scope of a test API call: `?scope=` or the caller's own scope cookie/header. */
 function scopeOf(request: FastifyRequest): string | undefined {
@@ -17,6 +40,15 @@ export async function testApiRoutes(app: FastifyInstance, ctx: GatewayContext): 
   // Bodies stay raw text here: the startup file may be malformed on purpose.
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return;
+    if (isTrustedTestWrite(request, ctx.settings.publicOrigin)) return;
+    return reply.code(403).send({
+      error: 'forbidden',
+      message: `Test API writes need "${TEST_API_HEADER}" and a JSON body, or this gateway's Origin.`,
+    });
+  });
 
   app.get('/__test/health', async () => ({ ok: true, testMode: true }));
 

@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildForeignServer } from '../server';
-import { bearer, sessionOf, signIn, testGateway } from '../testing/harness';
+import {
+  bearer,
+  resetGateway,
+  sessionOf,
+  signIn,
+  TEST_API_WRITE,
+  testGateway,
+} from '../testing/harness';
 import type { RequestLogEntry } from './request-log';
 
 let app: FastifyInstance;
@@ -14,6 +21,7 @@ async function fault(spec: Record<string, unknown>, scope?: string) {
   const response = await app.inject({
     method: 'POST',
     url: `/__test/faults${scope ? `?scope=${scope}` : ''}`,
+    headers: TEST_API_WRITE,
     payload: spec,
   });
   expect(response.statusCode).toBe(201);
@@ -69,10 +77,15 @@ describe('fault injection', () => {
   });
 
   it('rejects an invalid fault and clears faults on DELETE', async () => {
-    const bad = await app.inject({ method: 'POST', url: '/__test/faults', payload: { path: 'x' } });
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      headers: TEST_API_WRITE,
+      payload: { path: 'x' },
+    });
     expect(bad.statusCode).toBe(400);
     await fault({ path: CONFIG, status: 500 });
-    await app.inject({ method: 'DELETE', url: '/__test/faults' });
+    await app.inject({ method: 'DELETE', url: '/__test/faults', headers: TEST_API_WRITE });
     expect((await app.inject({ url: CONFIG })).statusCode).toBe(200);
   });
 });
@@ -165,10 +178,10 @@ describe('reset and startup file', () => {
       method: 'PUT',
       url: '/__test/startup',
       payload: 'not json',
-      headers: { 'content-type': 'text/plain' },
+      headers: { ...TEST_API_WRITE, 'content-type': 'application/json' },
     });
 
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await resetGateway(app);
 
     expect(await log()).toEqual([]);
     expect((await app.inject({ url: CONFIG })).statusCode).toBe(200);
@@ -194,7 +207,7 @@ describe('reset and startup file', () => {
       method: 'PUT',
       url: '/__test/startup?scope=t1',
       payload: body,
-      headers: { 'content-type': 'application/json' },
+      headers: { ...TEST_API_WRITE, 'content-type': 'application/json' },
     });
     await fault({ path: CONFIG, status: 500 });
     const scoped = await app.inject({
@@ -206,7 +219,7 @@ describe('reset and startup file', () => {
       ios: { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: false },
       android: { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: false },
     });
-    await app.inject({ method: 'POST', url: '/__test/reset?scope=t1' });
+    await resetGateway(app, 't1');
     expect(
       (await app.inject({ url: '/static/startup.json', cookies: { gw_test_scope: 't1' } })).body,
     ).not.toBe(body);
@@ -218,5 +231,53 @@ describe('reset and startup file', () => {
     expect((await plain.inject({ url: '/__test/log' })).statusCode).toBe(404);
     expect((await plain.inject({ method: 'POST', url: '/__test/reset' })).statusCode).toBe(404);
     await plain.close();
+  });
+});
+
+describe('test API writes from other sites', () => {
+  const FAULT = JSON.stringify({ path: '/gateway/home/', status: 200, body: '<script>x</script>' });
+
+  it.each([
+    ['a text/plain POST (no preflight)', { 'content-type': 'text/plain' }, FAULT, 403],
+    ['a form POST', { 'content-type': 'application/x-www-form-urlencoded' }, 'path=/x', 403],
+    ['JSON without the header', { 'content-type': 'application/json' }, FAULT, 403],
+    [
+      'the header with a text/plain body',
+      { 'content-type': 'text/plain', 'x-test-api': '1' },
+      FAULT,
+      403,
+    ],
+    [
+      "another site's Origin, even with the header",
+      { 'content-type': 'application/json', 'x-test-api': '1', origin: 'https://evil.example' },
+      FAULT,
+      403,
+    ],
+    ['the header with JSON', { 'content-type': 'application/json', 'x-test-api': '1' }, FAULT, 201],
+    [
+      "the gateway's own Origin",
+      { 'content-type': 'application/json', origin: 'http://127.0.0.1:4310' },
+      FAULT,
+      201,
+    ],
+  ])('%s: %i', async (_what, headers, payload, status) => {
+    const response = await app.inject({
+      method: 'POST',
+      url: '/__test/faults',
+      headers: { ...headers, host: '127.0.0.1:4310' },
+      payload,
+    });
+    expect(response.statusCode).toBe(status);
+    expect(app.gateway.faults.list()).toHaveLength(status === 201 ? 1 : 0);
+  });
+
+  it.each([
+    ['POST', '/__test/reset'],
+    ['DELETE', '/__test/faults'],
+    ['PUT', '/__test/startup'],
+  ])('%s %s without the header is refused; reads stay open', async (method, url) => {
+    const refused = await app.inject({ method: method as 'POST', url });
+    expect(refused.statusCode).toBe(403);
+    expect((await app.inject({ url: '/__test/log' })).statusCode).toBe(200);
   });
 });

@@ -3,12 +3,21 @@ import { buildServer } from '../server';
 import type { GatewaySettings } from '../settings';
 import type { UserSession } from '../users/user-session';
 
-/** A test-mode gateway for `inject`, with a dist folder of the caller's choice. */
+/**
+ * A test-mode gateway for `inject`, with a dist folder of the caller's choice. It counts as
+ * listening on 4310, so `host: '127.0.0.1:4310'` (or `localhost:4310`) names it.
+ */
 export async function testGateway(
   settings: Partial<GatewaySettings> = {},
 ): Promise<FastifyInstance> {
   const app = await buildServer({
-    settings: { testMode: true, distDir: '/nonexistent-dist', jwtKey: 'test-key', ...settings },
+    settings: {
+      testMode: true,
+      distDir: '/nonexistent-dist',
+      jwtKey: 'test-key',
+      port: 4310,
+      ...settings,
+    },
   });
   await app.ready();
   return app;
@@ -30,6 +39,16 @@ export async function sessionOf(app: FastifyInstance, username: string): Promise
   const cookie = await signIn(app, username);
   const response = await app.inject({ url: '/gateway/session/user', headers: { cookie } });
   return response.json() as UserSession;
+}
+
+/** Headers of a test API write from a tool (see `isTrustedTestWrite`). */
+export const TEST_API_WRITE = { 'x-test-api': '1' } as const;
+
+/** `POST /__test/reset` as a test tool sends it (`?scope=` optional). */
+export async function resetGateway(app: FastifyInstance, scope?: string): Promise<void> {
+  const url = `/__test/reset${scope ? `?scope=${encodeURIComponent(scope)}` : ''}`;
+  const response = await app.inject({ method: 'POST', url, headers: TEST_API_WRITE });
+  if (response.statusCode !== 200) throw new Error(`reset: ${response.statusCode}`);
 }
 
 export function bearer(token: string): Record<string, string> {

@@ -6,6 +6,7 @@ import type {
 } from '../in-app-browser';
 import { recorded, type SimContext } from './context';
 import { OVERLAY_IDS } from './overlays';
+import { evaluateExpression } from './script-expression';
 
 type BrowserListener = (event: InAppBrowserEvent) => void;
 
@@ -113,10 +114,10 @@ class SimBrowserWindow implements InAppBrowserWindow {
   }
 
   async executeScript(details: { code: string }): Promise<unknown[]> {
-    const target = this.frame.contentWindow as (Window & { eval(code: string): unknown }) | null;
+    const target = this.frame.contentWindow;
     if (this.closed || !target) throw { code: 'browserClosed', message: 'The browser is closed' };
     try {
-      return [await target.eval(details.code)];
+      return [await evaluateExpression(details.code, target)];
     } catch (error) {
       throw { code: 'scriptError', message: String(error) };
     }

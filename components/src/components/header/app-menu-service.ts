@@ -37,6 +37,8 @@ export class AppMenuService extends ObserverSubject {
   };
 
   private employeeId: string | undefined;
+  /** The last load of the categories failed; the menu shows that with a retry. */
+  loadFailed = false;
 
   /** Stores a new id and starts loading its categories; the same id again does nothing. */
   setEmployeeId(employeeId: string | undefined): void {
@@ -60,10 +62,17 @@ export class AppMenuService extends ObserverSubject {
    * keeps the previous categories, tells nobody and rejects.
    */
   async fetchData(): Promise<void> {
-    const answer = await this.requestCategories();
-    if (!answer || !Array.isArray(answer.categories)) {
-      throw new Error('App menu answer without categories');
+    let answer: CategoryAnswer | null;
+    try {
+      answer = await this.requestCategories();
+      if (!answer || !Array.isArray(answer.categories)) {
+        throw new Error('App menu answer without categories');
+      }
+    } catch (error) {
+      this.loadFailed = true;
+      throw error;
     }
+    this.loadFailed = false;
     const categories = answer.categories.map(toCategory);
     this.highlightedCategory.menuLinks = highlightedLinks(categories);
     this.categoryData = [this.highlightedCategory, ...categories];

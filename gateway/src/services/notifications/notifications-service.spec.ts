@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../../server';
+import { resetGateway } from '../../testing/harness';
 import { notificationState } from './notifications-service';
 
 let app: FastifyInstance;
@@ -142,7 +143,7 @@ describe('notification service writes', () => {
 
   it('comes back to the fixtures on the test reset', async () => {
     await call('manager', 'PUT', '/v1/api/notifications/manager-1/read', 'true');
-    await app.inject({ method: 'POST', url: '/__test/reset' });
+    await resetGateway(app);
     const critical = await call('manager', 'GET', '/v1/api/notifications?read=false&priority=0');
     expect(critical.body.content).toHaveLength(2);
   });

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { GatewayContext } from '../../context';
+import { pushBounded, refuseLargeRecord } from '../../limits';
 import type { ServiceModule } from '../service-module';
 import { notificationsFor, type NotificationRecord } from './notification-fixtures';
 
@@ -8,7 +9,7 @@ const MAX_PAGE_SIZE = 100;
 
 interface UserState {
   records: NotificationRecord[];
-  /** User-action commands received, in order. */
+  /** User-action commands received, in order; the newest `LIMITS.recordsPerUser` kept. */
   commands: unknown[];
 }
 
@@ -191,7 +192,8 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
         .code(400)
         .send({ error: 'bad_request', message: 'The command must be a JSON object.' });
     }
-    state.commands.push(request.body);
+    if (refuseLargeRecord(reply, request.body)) return reply;
+    pushBounded(state.commands, request.body);
     return { accepted: true };
   });
 }

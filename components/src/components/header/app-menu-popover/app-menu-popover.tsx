@@ -41,6 +41,8 @@ export class AppMenuPopoverComponent {
   /** This popover's "My Favorites". */
   @State() userFavoritesCategory: unknown;
   @State() searchInput: unknown = '';
+  /** A retry of a failed category load is under way. */
+  @State() retrying = false;
 
   /** A native launch row was tapped; detail the link's `uriUUID` (a number). */
   @Event() kivLaunchEvent: EventEmitter<number>;
@@ -94,6 +96,24 @@ export class AppMenuPopoverComponent {
     this.visibleCategoryData = result.visible;
     if (result.nowFavorite) appMenuService.saveFavorite(link.uriUUID);
     else appMenuService.deleteFavorite(link.uriUUID);
+  }
+
+  private retry = async (): Promise<void> => {
+    this.retrying = true;
+    // Success redraws through `update`; a failure is already on the console.
+    await appMenuService.getData().catch(() => undefined);
+    this.retrying = false;
+  };
+
+  private renderFailure() {
+    return (
+      <div class="failure" role="alert">
+        <p>Error loading the app menu! Please try again later.</p>
+        <button type="button" class="retry" onClick={this.retry}>
+          Try Again
+        </button>
+      </div>
+    );
   }
 
   private closePopover(): void {
@@ -212,7 +232,9 @@ export class AppMenuPopoverComponent {
               onInput={this.onSearch}
             />
           </label>
-          {loading ? (
+          {loading && appMenuService.loadFailed && !this.retrying ? (
+            this.renderFailure()
+          ) : loading ? (
             <div class="spinner">
               <slot name="spinner">
                 <kelvry-spinner theme={dark ? 'dark' : undefined}></kelvry-spinner>

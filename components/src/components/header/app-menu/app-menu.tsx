@@ -104,7 +104,8 @@ export class AppMenuComponent {
       return;
     }
     try {
-      await appMenuService.getData();
+      // A failed load still opens the menu: it shows the failure and a retry.
+      await appMenuService.getData().catch((error) => console.log('AppMenu load failed', error));
       const opened = await openPopover(this.el, 'app-menu-popover');
       this.opened = opened;
       opened.popover.addEventListener('dismiss', this.closeMenu);

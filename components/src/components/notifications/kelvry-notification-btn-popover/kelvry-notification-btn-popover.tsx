@@ -19,6 +19,8 @@ export class KelvryNotificationBtnPopoverComponent {
   @Prop() platform: string = 'pwa';
 
   @State() isLoading = true;
+  /** The last load failed (an error status or a malformed answer): a message and a retry. */
+  @State() loadFailed = false;
 
   /** A row's notificationId, or no detail for "See All Notifications". */
   @Event() clickedNotification: EventEmitter<NotificationId | undefined>;
@@ -27,10 +29,30 @@ export class KelvryNotificationBtnPopoverComponent {
 
   componentWillLoad(): void {
     this.store.registerObserver(this);
-    // The spinner shows until the load has answered; a failed load keeps it.
+    this.load();
+  }
+
+  /** The spinner shows until the load has answered; a failed load offers another try. */
+  private load(): void {
+    this.isLoading = true;
+    this.loadFailed = false;
     this.store.loadMostRecentNotifications().then(
       () => (this.isLoading = false),
-      () => undefined,
+      () => {
+        this.isLoading = false;
+        this.loadFailed = true;
+      },
+    );
+  }
+
+  private renderFailure() {
+    return (
+      <div class="failure" role="alert">
+        <p>Error loading notifications! Please try again later.</p>
+        <button type="button" class="retry" onClick={() => this.load()}>
+          Try Again
+        </button>
+      </div>
     );
   }
 
@@ -67,6 +89,8 @@ export class KelvryNotificationBtnPopoverComponent {
           <h3 class="title">Recent Notifications</h3>
           {this.isLoading ? (
             <kelvry-spinner theme={prefersDarkScheme() ? 'dark' : 'light'} />
+          ) : this.loadFailed ? (
+            this.renderFailure()
           ) : (
             this.renderRows()
           )}
