@@ -199,7 +199,7 @@ describe('time gauge', () => {
     expect(colours.filter((c) => c === RANGE)).toHaveLength(24);
     expect(coloursAt(painter)(54)).toBe(RIM);
     // The time-remaining slice runs from the marker at the left end to the right end.
-    expect(calls('arc').some((c) => c.args[3] === -Math.PI && c.args[4] === -0)).toBe(true);
+    expect(calls('arc').some((c) => c.args[3] === -Math.PI && Object.is(c.args[4], -0))).toBe(true);
   });
 
   it('in the speed-of-service use colours the tics by the percent steps', () => {
