@@ -15,6 +15,7 @@ import gauges from './chart-halfbagel-target.js';
 import storeCards from './card-metric-grosssales.js';
 import contest from './card-metric-contest.js';
 import metricsStrip from './kelvry-metrics.js';
+import metricsTabs from './kelvry-metrics-tabs.js';
 import failureFaces from './kelvry-banner.js';
 
 export const sections = [
@@ -33,5 +34,6 @@ export const sections = [
   storeCards,
   contest,
   metricsStrip,
+  metricsTabs,
   failureFaces,
 ];

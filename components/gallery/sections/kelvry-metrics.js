@@ -27,10 +27,6 @@ export default {
         <span>refreshes every 60 s</span>
       </div>
       <div class="metric-stage wide" id="strip-stage"></div>
-      <h3 class="gallery-subtitle">Tabs</h3>
-      <div class="metric-stage narrow light" id="tabs-stage"></div>
-      <h3 class="gallery-subtitle">Panel container</h3>
-      <div class="metric-stage narrow light" id="panel-stage"></div>
       <ol class="gallery-log"></ol>`;
     const log = (text) => logEvent(container, text);
     const { banner, strip } = bannerWithStrip('metrics-banner', {
@@ -52,28 +48,5 @@ export default {
     container
       .querySelector('#strip-refresh')
       .addEventListener('click', () => strip.getMetric(session.user.userId));
-
-    const tabs = element('kelvry-metrics-tabs', {
-      employeeid: session.user.userId,
-      config: session.config,
-    });
-    tabs.id = 'metrics-tabs';
-    logLoadEvents(tabs, log, 'tabs', ['loadStarted', 'loadCompleted', 'loadError']);
-    container.querySelector('#tabs-stage').append(tabs);
-
-    const panel = element('kelvry-panel', { sharedstatekey: 'kelvry-metrics-tabs' });
-    panel.id = 'metrics-panel';
-    const card = element(
-      'card-metric-speedofservice',
-      {
-        employeeid: session.user.userId,
-        config: session.config,
-        theme: 'light',
-        chartVisible: false,
-      },
-      { slot: 'content' },
-    );
-    panel.append(card, element('kelvry-metrics-error', {}, { slot: 'error' }));
-    container.querySelector('#panel-stage').append(panel);
   },
 };
