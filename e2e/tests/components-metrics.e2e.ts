@@ -253,3 +253,46 @@ test.describe('metric screenshots', () => {
     }
   }
 });
+
+test.describe('half-gauges', () => {
+  test('size their canvas by the device pixel ratio, draw, and stop drawing once removed', async ({
+    page,
+    signIn,
+  }) => {
+    await signIn(page, 'manager', {
+      returnTo: '/gateway/components/?mount=chart-halfbagel-target',
+    });
+    for (const id of ['#target-light-0', '#time-dark-2']) {
+      const canvas = page.locator(`${id} canvas`);
+      await expect
+        .poll(() =>
+          canvas.evaluate((c: HTMLCanvasElement) => {
+            const width = c.getBoundingClientRect().width;
+            const ctx = c.getContext('2d')!;
+            const pixels = ctx.getImageData(0, 0, c.width, c.height).data;
+            return {
+              pixelWidth: c.width === Math.round(width * devicePixelRatio),
+              pixelHeight: c.height === Math.round((width / 2) * devicePixelRatio),
+              drawn: pixels.some((v) => v !== 0),
+            };
+          }),
+        )
+        .toEqual({ pixelWidth: true, pixelHeight: true, drawn: true });
+    }
+
+    const stillBlank = await page.evaluate(async () => {
+      const gauge = document.querySelector('#target-light-1') as HTMLElement & {
+        drawChart(): Promise<void>;
+      };
+      const canvas = gauge.shadowRoot!.getElementById('chart') as HTMLCanvasElement;
+      gauge.remove();
+      const ctx = canvas.getContext('2d')!;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+      window.dispatchEvent(new CustomEvent('loadCompleted'));
+      await gauge.drawChart();
+      return ctx.getImageData(0, 0, canvas.width, canvas.height).data.every((v) => v === 0);
+    });
+    expect(stillBlank).toBe(true);
+  });
+});

@@ -48,10 +48,14 @@ export class GaugeSurface {
     this.frame = gaugeFrame(width);
   }
 
-  /** The whole canvas in one colour, without shadow. */
+  /**
+   * The whole canvas in one colour, without shadow. Cleared first: the themes' background is
+   * "transparent", which would leave the previous draw's marker showing.
+   */
   fillBackground(colour: string): void {
     const { ctx, frame } = this;
     this.noShadow();
+    ctx.clearRect(0, 0, frame.w, frame.h);
     ctx.fillStyle = colour;
     ctx.strokeStyle = colour;
     ctx.fillRect(0, 0, frame.w, frame.h);

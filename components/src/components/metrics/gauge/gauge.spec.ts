@@ -123,6 +123,16 @@ describe('target gauge', () => {
     expect(targetGaugeLightTheme().markerColor).toBe('#F5F7FA');
   });
 
+  it('clears the canvas before each draw, so a transparent background leaves no old marker', () => {
+    const { painter, calls } = drawTarget(1, { max: 1, theme: 'dark' });
+    painter.value(0, 0, 1);
+    painter.init();
+    expect(calls('clearRect').map((c) => c.args)).toEqual([
+      [0, 0, WIDTH, WIDTH / 2],
+      [0, 0, WIDTH, WIDTH / 2],
+    ]);
+  });
+
   it('draws ring, band, marker, then the hole 2 pixels below the centre', () => {
     const { calls } = drawTarget(0);
     const fills = calls('fill').map((c) => c.state.fillStyle);
