@@ -296,3 +296,38 @@ test.describe('half-gauges', () => {
     expect(stillBlank).toBe(true);
   });
 });
+
+test.describe('metric sections and accessibility', () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`cards, gauges, contest and tabs pass axe (${colorScheme})`, async ({ page, signIn }) => {
+      await page.emulateMedia({ colorScheme });
+      await signIn(page, 'manager', {
+        returnTo:
+          '/gateway/components/?mount=card-metric,chart-halfbagel-target,card-metric-contest,kelvry-metrics-tabs',
+      });
+      await expect(page.locator('#contest-dark-card .metric-value')).toHaveText(
+        '67% of Company Goal',
+      );
+      await expect(page.locator('#metrics-tabs #grosssales .metric-value')).toHaveText('+$412.75');
+      await expect(page.locator('#metrics-panel card-metric .metric-value')).toHaveText('85%');
+      // The shown slide fades in over 2.5 s: measure its colours once it is opaque.
+      await page.locator('#metrics-tabs').evaluate((el) =>
+        Promise.all(
+          el
+            .shadowRoot!.querySelector('.slide.shown')!
+            .getAnimations()
+            .map((a) => a.finished),
+        ),
+      );
+      const results = await new AxeBuilder({ page })
+        .include('#section-card-metric')
+        .include('#section-chart-halfbagel-target')
+        .include('#section-card-metric-contest')
+        .include('#section-kelvry-metrics-tabs')
+        .analyze();
+      expect(
+        results.violations.filter((v) => ['serious', 'critical'].includes(v.impact ?? '')),
+      ).toEqual([]);
+    });
+  }
+});

@@ -46,7 +46,8 @@ export function logLoadEvents(
 ) {
   for (const name of names) {
     target.addEventListener(name, (event) => {
-      if (event.target !== target) return;
+      // Cards inside a strip raise their own events through it: log only the element's own.
+      if (event.composedPath()[0] !== target) return;
       log(`${prefix}: ${name}`);
     });
   }
