@@ -284,3 +284,39 @@ describe('kelvry-banner', () => {
     await expect.poll(() => button.textContent()).toBe('Try Again');
   });
 });
+
+describe('chart-halfbagel-target', () => {
+  /** The colour drawn at a gauge angle, 80 % of the way out to the rim. */
+  const colourAt = (angle: number) =>
+    page.locator('chart-halfbagel-target').evaluate((el, angle) => {
+      const canvas = el.shadowRoot!.getElementById('chart') as HTMLCanvasElement;
+      const w = canvas.width;
+      const r = 0.487 * w * 0.8;
+      const x = Math.round(w / 2 + r * Math.cos((angle * Math.PI) / 180));
+      const y = Math.round(w / 2 - r * Math.sin((angle * Math.PI) / 180));
+      return [...canvas.getContext('2d')!.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    }, angle);
+
+  it('pulls the value into range, keeps its band when given an empty list, and draws it on the left', async () => {
+    await page.setViewportSize({ width: 600, height: 400 });
+    await place('chart-halfbagel-target', {
+      value: 2,
+      maxValue: 1,
+      theme: 'light',
+      setTargetsBands: [{ start: 0, end: 60, color: 'rgb(0, 0, 255)' }],
+    });
+    await expect
+      .poll(() => page.locator('chart-halfbagel-target').evaluate((el: any) => el.value))
+      .toBe(1);
+    expect(await colourAt(150)).toEqual([0, 0, 255]);
+    // The default target band at the top is not drawn while bands are set: the ring shows there.
+    expect(await colourAt(90)).toEqual([226, 81, 81]);
+
+    await page.locator('chart-halfbagel-target').evaluate(async (el: any) => {
+      el.setTargetsBands = [];
+      el.theme = 'dark';
+      await el.drawChart();
+    });
+    expect(await colourAt(150)).toEqual([0, 0, 255]);
+  });
+});
