@@ -36,7 +36,8 @@ for (const section of sections) {
   show.addEventListener('click', mount);
   heading.append(show);
 
-  if (wanted === null || wanted.has(section.tag)) mount();
+  // A `manual` section is placed only when the page names it or its button is pressed.
+  if (wanted === null ? !section.manual : wanted.has(section.tag)) mount();
 }
 
 /** Writes a line to a section's event log, for people and tests to read. */

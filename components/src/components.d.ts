@@ -5,9 +5,13 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { MetricLink } from "./components/metrics/card-metric/card-metric";
+import { MetricsConfig } from "./components/metrics/intraday-service";
 import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 import { Element } from "@stencil/core";
+export { MetricLink } from "./components/metrics/card-metric/card-metric";
+export { MetricsConfig } from "./components/metrics/intraday-service";
 export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 export { Element } from "@stencil/core";
@@ -73,234 +77,388 @@ export namespace Components {
         "employeeId": string;
     }
     /**
-     * Card showing one metric reading.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric card) is written in this folder.
+     * Display of one metric: label, formatted value, information line, a "tip" slot and a "chart"
+     * slot; a tap follows `link`. It fetches nothing: the store cards and the contest card feed it.
      */
     interface CardMetric {
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "category": string;
+        /**
+          * Extra class of the value line ("warning", "negative").
+         */
         "customClassName": string;
+        /**
+          * When not empty, shown unformatted instead of the value.
+         */
         "customValue": string;
         /**
+          * False shows a spinner in place of the value.
           * @default false
          */
         "dataLoaded": boolean;
+        /**
+          * Information line under the value.
+         */
         "info": string;
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "info2": string;
+        /**
+          * First line.
+         */
         "label": string;
-        "link": any;
+        /**
+          * What a tap opens; without it the card ignores taps.
+         */
+        "link": MetricLink;
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "pct": number;
         /**
+          * "pwa" lets a tap open a browser window; "nativeapp" leaves opening to the host.
           * @default 'pwa'
          */
         "platform": string;
         /**
+          * Whether the chart slot is shown.
           * @default true
          */
         "showChart": boolean;
         /**
+          * Accepted; nothing shown depends on it.
           * @default true
          */
         "showExtraInfo": boolean;
         /**
+          * Accepted; nothing shown depends on it.
           * @default '+'
          */
         "sign": string;
+        /**
+          * "dark" selects the dark look; anything else the light one.
+         */
         "theme": any;
+        /**
+          * "currency", "hours", "speedOfService", "string", "percent" or the signed whole number rule.
+         */
         "type": string;
+        /**
+          * The figure, formatted by `type`.
+         */
         "value": string;
     }
     /**
-     * Contest card with the cup chart.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * How far the company has come towards the coffee subscription goal: "<n>% of Company Goal" over
+     * a cup filled to that share. Fetches the figure itself; a failed fetch shows the error face.
      */
     interface CardMetricContest {
         /**
+          * Accepted; changes nothing shown.
           * @default true
          */
         "chartVisible": boolean;
-        "config": any;
+        /**
+          * Client settings (set as a property; it carries the token) and the tap address `contestUrl`.
+          * @default {     token: '',     wendmarBaseUrl: '',     intradayUrl: '',     contestUrl: '',   }
+         */
+        "config": MetricsConfig;
+        /**
+          * Replaced by the fetched `ContestResult`; read by the cup.
+         */
         "data": any;
+        /**
+          * Accepted; changes nothing shown.
+         */
         "datetime": any;
+        /**
+          * Accepted; changes nothing shown.
+         */
         "employeeid": string;
         /**
+          * True leaves out the cup.
           * @default false
          */
         "isMobile": boolean;
         /**
+          * Accepted; changes nothing shown.
           * @default 0
          */
         "step": number;
+        /**
+          * Passed to `card-metric` and the cup.
+         */
         "theme": any;
     }
     /**
-     * Gross sales card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Reported against forecast gross sales: the amount as money with a target gauge. Fed by a strip
+     * through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricGrosssales {
         /**
+          * Whether the gauge is shown, taken when the card is created.
           * @default true
          */
         "chartVisible": boolean;
-        "config": any;
-        "data": any;
-        "datetime": any;
-        "employeeid": string;
-        "getMetric": () => Promise<void>;
         /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config": MetricsConfig;
+        /**
+          * A record holding a `MetricReading` under grosssales, shown at once.
+         */
+        "data": any;
+        /**
+          * Accepted; no request depends on it.
+         */
+        "datetime": any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
+        "employeeid": string;
+        /**
+          * Fetches the employee's gross sales and shows them.
+         */
+        "getMetric": (employeeId: string, date?: Date) => Promise<void>;
+        /**
+          * True leaves the chart slot empty.
           * @default false
          */
         "isMobile": boolean;
-        "loadMetricData": () => Promise<void>;
         /**
+          * Shows the reading under grosssales; rejects when the record has none.
+         */
+        "loadMetricData": (data: any) => Promise<void>;
+        /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme": any;
-        "toggleChart": () => Promise<void>;
-        "toggleExtraInfo": () => Promise<void>;
+        /**
+          * Shows or hides the gauge.
+         */
+        "toggleChart": (visible: boolean) => Promise<void>;
+        /**
+          * Kept for the strips; `card-metric` shows nothing of it.
+         */
+        "toggleExtraInfo": (show: boolean) => Promise<void>;
     }
     /**
-     * Labor card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Used against earned labor: the hours with a target gauge of four times the average against 90.
+     * Fed by a strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricLabor {
         /**
+          * Whether the gauge is shown once the card has started (it shows until then).
           * @default true
          */
         "chartVisible": boolean;
-        "config": any;
-        "data": any;
-        "datetime": any;
-        "employeeid": string;
-        "getMetric": () => Promise<void>;
-        "loadMetricData": () => Promise<void>;
         /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config": MetricsConfig;
+        /**
+          * A record holding a `MetricReading` under labor, shown at once.
+         */
+        "data": any;
+        /**
+          * Accepted; no request depends on it.
+         */
+        "datetime": any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
+        "employeeid": string;
+        /**
+          * Fetches the employee's labor figures and shows them.
+         */
+        "getMetric": (employeeId: string, date?: Date) => Promise<void>;
+        /**
+          * Shows the reading under labor; a record without one is logged and the figures stay.
+         */
+        "loadMetricData": (data: any) => Promise<void>;
+        /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme": any;
-        "toggleChart": () => Promise<void>;
-        "toggleExtraInfo": () => Promise<void>;
+        "toggleChart": (visible: boolean) => Promise<void>;
+        "toggleExtraInfo": (show: boolean) => Promise<void>;
     }
     /**
-     * Speed-of-service card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Percent of orders on time with a time gauge drawn as if percent were seconds of 6000. Fed by a
+     * strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricSpeedofservice {
         /**
+          * Whether the gauge is shown once the card has started (it shows until then).
           * @default true
          */
         "chartVisible": boolean;
-        "config": any;
-        "customClassName": string;
-        "data": any;
-        "datetime": any;
-        "employeeid": any;
-        "getMetric": () => Promise<void>;
         /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config": MetricsConfig;
+        /**
+          * Accepted, not read: the card works out its own class from the percent.
+         */
+        "customClassName": string;
+        /**
+          * A record holding a `MetricReading` under percentontime, shown at once.
+         */
+        "data": any;
+        /**
+          * Accepted; no request depends on it.
+         */
+        "datetime": any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
+        "employeeid": any;
+        /**
+          * Fetches the employee's percent on time and shows it.
+         */
+        "getMetric": (employeeId: string) => Promise<void>;
+        /**
+          * Passed to the time gauge: percent colour steps.
           * @default false
          */
         "isCustomColorStep": boolean;
-        "loadMetricData": () => Promise<void>;
         /**
+          * Shows the reading under percentontime; rejects when the record has none.
+         */
+        "loadMetricData": (data: any) => Promise<void>;
+        /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform": string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme": any;
-        "toggleChart": () => Promise<void>;
-        "toggleExtraInfo": () => Promise<void>;
+        "toggleChart": (visible: boolean) => Promise<void>;
+        "toggleExtraInfo": (show: boolean) => Promise<void>;
     }
     /**
-     * Half-gauge against a target with bands.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a signed value against a target: a red ring, a green band around the
+     * target at the top and a triangular marker at the value. Drawn on a canvas sized by the device
+     * pixel ratio.
      */
     interface ChartHalfbagelTarget {
+        /**
+          * Draws the gauge; a canvas that reads back blank is drawn again a bounded number of times.
+         */
         "drawChart": () => Promise<void>;
         /**
+          * The value at the right end.
           * @default 100
          */
         "maxValue": number;
         /**
+          * Width of the target band as a share of the half circle.
           * @default 0.15
          */
         "rangePct": number;
         /**
+          * Bands of {`start`, `end`, `color`} in degrees from the left end, drawn instead of the target band.
           * @default []
          */
         "setTargetsBands": unknown[];
         /**
+          * The value at the top of the gauge.
           * @default 0
          */
         "targetValue": number;
         /**
+          * "light", "dark" or a whole target style record.
           * @default 'light'
          */
         "theme": string;
         /**
+          * The value; pulled into −`maxValue` … `maxValue` before drawing (the property keeps the pulled number).
           * @default 0
          */
         "value": number;
     }
     /**
-     * Half-gauge of a time against a target time.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a time between a minimum and a maximum: a rim filled up to the marker,
+     * tics coloured in steps, a mark at the target and both ends labelled in minutes.
      */
     interface ChartHalfbagelTime {
+        /**
+          * Draws with a new painter, so the canvas takes its current width.
+         */
         "drawChart": () => Promise<void>;
         /**
+          * Percent colour steps instead of the time colour steps.
           * @default false
          */
         "isCustomColorStep": boolean;
         /**
+          * The value at the right end.
           * @default 300
          */
         "maxValue": number;
         /**
+          * The value at the left end.
           * @default 0
          */
         "minValue": number;
         /**
+          * The value whose tics carry the target mark.
           * @default 210
          */
         "target": number;
         /**
+          * "light", "dark" or a whole time style record.
           * @default 'light'
          */
         "theme": string;
         /**
+          * The value in seconds; not pulled into range.
           * @default 150
          */
         "value": number;
     }
     /**
-     * Cup chart filled to the contest progress.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * A coffee cup filled to the contest progress, drawn as one vector picture.
      */
     interface ChartMetricContest {
         /**
+          * The share of the cup to fill, 0 to 1.
           * @default 0
          */
         "percentComplete": number;
         /**
+          * "dark" selects the dark colours.
           * @default 'light'
          */
         "theme": string;
     }
     /**
-     * Container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Full-width container of a metrics strip: while a load on the page has failed, the error slot covers the content at its size on a green ground.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface KelvryBanner {
         /**
+          * Key of the strip's retry entry in the page's shared state registry.
           * @default ''
          */
         "sharedstatekey": string;
@@ -775,62 +933,93 @@ export namespace Components {
         "icon": string;
     }
     /**
-     * Strip of metric cards of the configured panels.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The metrics strip: the cards of `config.metricPanels` side by side, all fed from one metric
+     * panel call, refreshed every `autorefresh` ms. It registers its retry under "kelvry-metrics" for
+     * the containers' "Try Again".
      */
     interface KelvryMetrics {
         /**
+          * Refresh period in ms; 0 never refreshes.
           * @default 0
          */
         "autorefresh": number;
         /**
+          * `MetricsConfig`, set as a property (it carries the token); handed on to every card.
           * @default defaultMetricsConfig()
          */
         "config": any;
-        "datetime": Record<string, unknown>;
-        "employeeid": string;
-        "getMetric": () => Promise<void>;
         /**
+          * Accepted, not read.
+         */
+        "datetime": Record<string, unknown>;
+        /**
+          * Employee whose panel is fetched.
+         */
+        "employeeid": string;
+        /**
+          * Fetches the panel once and feeds every card found in the strip.
+         */
+        "getMetric": (employeeId: string) => Promise<void>;
+        /**
+          * Passed to the cards.
           * @default 'pwa'
          */
         "platform": string;
         /**
+          * Whether the cards show their gauges.
           * @default true
          */
         "showChart": boolean;
+        /**
+          * "dark" selects the dark look; passed to the cards.
+         */
         "theme": any;
     }
     /**
-     * Error line with "Try Again".
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The error face of the metric containers: a sad cloud over a "Try Again" button. A tap raises
+     * `retryClicked` and shows a spinner until the next `loadCompleted` on the page.
      */
     interface KelvryMetricsError {
     }
     /**
-     * Loading placeholder of the metric containers.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The loading face of the metric containers: a light box with a dots spinner in the middle.
      */
     interface KelvryMetricsLoading {
     }
     /**
-     * Metric cards arranged in tabs.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The three store cards one at a time under the tabs "GROSS SALES", "PERCENT ON TIME" and
+     * "LABOR"; every tab choice fetches the panel again. Registers its retry under
+     * "kelvry-metrics-tabs".
      */
     interface KelvryMetricsTabs {
+        /**
+          * Refresh period in ms; not set or 0 never refreshes.
+         */
         "autorefresh": number;
         /**
+          * Passed to the cards' `toggleChart` at the start.
           * @default true
          */
         "chartVisible": boolean;
-        "config": any;
-        "datetime": Record<string, unknown>;
-        "employeeid": string;
-        "getMetric": () => Promise<void>;
         /**
+          * `MetricsConfig`, set as a property (it carries the token); handed on to the cards.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config": any;
+        /**
+          * Accepted, not read.
+         */
+        "datetime": Record<string, unknown>;
+        /**
+          * Employee whose panel is fetched.
+         */
+        "employeeid": string;
+        /**
+          * Fetches the panel once and feeds the three cards.
+         */
+        "getMetric": (employeeId: string) => Promise<void>;
+        /**
+          * Passed to the cards' `toggleExtraInfo` at the start.
           * @default true
          */
         "showExtraInfo": boolean;
@@ -894,12 +1083,14 @@ export namespace Components {
         "platform": string;
     }
     /**
-     * Panel container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Container 125 px high of a metric panel: while a load on the page has failed, the content collapses and the error slot fills the box.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface KelvryPanel {
         /**
+          * Key of the strip's retry entry in the page's shared state registry.
           * @default ''
          */
         "sharedstatekey": string;
@@ -1413,12 +1604,11 @@ declare global {
         new (): HTMLAppMenuPopoverElement;
     };
     interface HTMLCardMetricElementEventMap {
-        "openMetricPanelLink": any;
+        "openMetricPanelLink": string;
     }
     /**
-     * Card showing one metric reading.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric card) is written in this folder.
+     * Display of one metric: label, formatted value, information line, a "tip" slot and a "chart"
+     * slot; a tap follows `link`. It fetches nothing: the store cards and the contest card feed it.
      */
     interface HTMLCardMetricElement extends Components.CardMetric, HTMLStencilElement {
         addEventListener<K extends keyof HTMLCardMetricElementEventMap>(type: K, listener: (this: HTMLCardMetricElement, ev: CardMetricCustomEvent<HTMLCardMetricElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1435,15 +1625,14 @@ declare global {
         new (): HTMLCardMetricElement;
     };
     interface HTMLCardMetricContestElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
-        "loadSuccess": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
+        "loadSuccess": void;
     }
     /**
-     * Contest card with the cup chart.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * How far the company has come towards the coffee subscription goal: "<n>% of Company Goal" over
+     * a cup filled to that share. Fetches the figure itself; a failed fetch shows the error face.
      */
     interface HTMLCardMetricContestElement extends Components.CardMetricContest, HTMLStencilElement {
         addEventListener<K extends keyof HTMLCardMetricContestElementEventMap>(type: K, listener: (this: HTMLCardMetricContestElement, ev: CardMetricContestCustomEvent<HTMLCardMetricContestElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1460,15 +1649,14 @@ declare global {
         new (): HTMLCardMetricContestElement;
     };
     interface HTMLCardMetricGrosssalesElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
-        "loadSuccess": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
+        "loadSuccess": void;
     }
     /**
-     * Gross sales card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Reported against forecast gross sales: the amount as money with a target gauge. Fed by a strip
+     * through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface HTMLCardMetricGrosssalesElement extends Components.CardMetricGrosssales, HTMLStencilElement {
         addEventListener<K extends keyof HTMLCardMetricGrosssalesElementEventMap>(type: K, listener: (this: HTMLCardMetricGrosssalesElement, ev: CardMetricGrosssalesCustomEvent<HTMLCardMetricGrosssalesElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1485,15 +1673,14 @@ declare global {
         new (): HTMLCardMetricGrosssalesElement;
     };
     interface HTMLCardMetricLaborElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
-        "loadSuccess": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
+        "loadSuccess": void;
     }
     /**
-     * Labor card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Used against earned labor: the hours with a target gauge of four times the average against 90.
+     * Fed by a strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface HTMLCardMetricLaborElement extends Components.CardMetricLabor, HTMLStencilElement {
         addEventListener<K extends keyof HTMLCardMetricLaborElementEventMap>(type: K, listener: (this: HTMLCardMetricLaborElement, ev: CardMetricLaborCustomEvent<HTMLCardMetricLaborElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1510,15 +1697,14 @@ declare global {
         new (): HTMLCardMetricLaborElement;
     };
     interface HTMLCardMetricSpeedofserviceElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
-        "loadSuccess": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
+        "loadSuccess": void;
     }
     /**
-     * Speed-of-service card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Percent of orders on time with a time gauge drawn as if percent were seconds of 6000. Fed by a
+     * strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface HTMLCardMetricSpeedofserviceElement extends Components.CardMetricSpeedofservice, HTMLStencilElement {
         addEventListener<K extends keyof HTMLCardMetricSpeedofserviceElementEventMap>(type: K, listener: (this: HTMLCardMetricSpeedofserviceElement, ev: CardMetricSpeedofserviceCustomEvent<HTMLCardMetricSpeedofserviceElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1535,9 +1721,9 @@ declare global {
         new (): HTMLCardMetricSpeedofserviceElement;
     };
     /**
-     * Half-gauge against a target with bands.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a signed value against a target: a red ring, a green band around the
+     * target at the top and a triangular marker at the value. Drawn on a canvas sized by the device
+     * pixel ratio.
      */
     interface HTMLChartHalfbagelTargetElement extends Components.ChartHalfbagelTarget, HTMLStencilElement {
     }
@@ -1546,9 +1732,8 @@ declare global {
         new (): HTMLChartHalfbagelTargetElement;
     };
     /**
-     * Half-gauge of a time against a target time.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a time between a minimum and a maximum: a rim filled up to the marker,
+     * tics coloured in steps, a mark at the target and both ends labelled in minutes.
      */
     interface HTMLChartHalfbagelTimeElement extends Components.ChartHalfbagelTime, HTMLStencilElement {
     }
@@ -1557,9 +1742,7 @@ declare global {
         new (): HTMLChartHalfbagelTimeElement;
     };
     /**
-     * Cup chart filled to the contest progress.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * A coffee cup filled to the contest progress, drawn as one vector picture.
      */
     interface HTMLChartMetricContestElement extends Components.ChartMetricContest, HTMLStencilElement {
     }
@@ -1568,9 +1751,10 @@ declare global {
         new (): HTMLChartMetricContestElement;
     };
     /**
-     * Container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Full-width container of a metrics strip: while a load on the page has failed, the error slot covers the content at its size on a green ground.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface HTMLKelvryBannerElement extends Components.KelvryBanner, HTMLStencilElement {
     }
@@ -1822,16 +2006,16 @@ declare global {
         new (): HTMLKelvryIconElement;
     };
     interface HTMLKelvryMetricsElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
-        "loadSuccess": any;
-        "toggleChartView": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
+        "loadSuccess": void;
+        "toggleChartView": boolean;
     }
     /**
-     * Strip of metric cards of the configured panels.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The metrics strip: the cards of `config.metricPanels` side by side, all fed from one metric
+     * panel call, refreshed every `autorefresh` ms. It registers its retry under "kelvry-metrics" for
+     * the containers' "Try Again".
      */
     interface HTMLKelvryMetricsElement extends Components.KelvryMetrics, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryMetricsElementEventMap>(type: K, listener: (this: HTMLKelvryMetricsElement, ev: KelvryMetricsCustomEvent<HTMLKelvryMetricsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1848,12 +2032,11 @@ declare global {
         new (): HTMLKelvryMetricsElement;
     };
     interface HTMLKelvryMetricsErrorElementEventMap {
-        "retryClicked": any;
+        "retryClicked": void;
     }
     /**
-     * Error line with "Try Again".
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The error face of the metric containers: a sad cloud over a "Try Again" button. A tap raises
+     * `retryClicked` and shows a spinner until the next `loadCompleted` on the page.
      */
     interface HTMLKelvryMetricsErrorElement extends Components.KelvryMetricsError, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryMetricsErrorElementEventMap>(type: K, listener: (this: HTMLKelvryMetricsErrorElement, ev: KelvryMetricsErrorCustomEvent<HTMLKelvryMetricsErrorElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1870,9 +2053,7 @@ declare global {
         new (): HTMLKelvryMetricsErrorElement;
     };
     /**
-     * Loading placeholder of the metric containers.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The loading face of the metric containers: a light box with a dots spinner in the middle.
      */
     interface HTMLKelvryMetricsLoadingElement extends Components.KelvryMetricsLoading, HTMLStencilElement {
     }
@@ -1881,14 +2062,14 @@ declare global {
         new (): HTMLKelvryMetricsLoadingElement;
     };
     interface HTMLKelvryMetricsTabsElementEventMap {
-        "loadStarted": any;
-        "loadCompleted": any;
-        "loadError": any;
+        "loadStarted": void;
+        "loadCompleted": void;
+        "loadError": unknown;
     }
     /**
-     * Metric cards arranged in tabs.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The three store cards one at a time under the tabs "GROSS SALES", "PERCENT ON TIME" and
+     * "LABOR"; every tab choice fetches the panel again. Registers its retry under
+     * "kelvry-metrics-tabs".
      */
     interface HTMLKelvryMetricsTabsElement extends Components.KelvryMetricsTabs, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryMetricsTabsElementEventMap>(type: K, listener: (this: HTMLKelvryMetricsTabsElement, ev: KelvryMetricsTabsCustomEvent<HTMLKelvryMetricsTabsElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1950,9 +2131,10 @@ declare global {
         new (): HTMLKelvryNotificationBtnPopoverElement;
     };
     /**
-     * Panel container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Container 125 px high of a metric panel: while a load on the page has failed, the content collapses and the error slot fills the box.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface HTMLKelvryPanelElement extends Components.KelvryPanel, HTMLStencilElement {
     }
@@ -2346,237 +2528,385 @@ declare namespace LocalJSX {
         "onKivLaunchEvent"?: (event: AppMenuPopoverCustomEvent<number>) => void;
     }
     /**
-     * Card showing one metric reading.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric card) is written in this folder.
+     * Display of one metric: label, formatted value, information line, a "tip" slot and a "chart"
+     * slot; a tap follows `link`. It fetches nothing: the store cards and the contest card feed it.
      */
     interface CardMetric {
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "category"?: string;
+        /**
+          * Extra class of the value line ("warning", "negative").
+         */
         "customClassName"?: string;
+        /**
+          * When not empty, shown unformatted instead of the value.
+         */
         "customValue"?: string;
         /**
+          * False shows a spinner in place of the value.
           * @default false
          */
         "dataLoaded"?: boolean;
+        /**
+          * Information line under the value.
+         */
         "info"?: string;
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "info2"?: string;
+        /**
+          * First line.
+         */
         "label"?: string;
-        "link"?: any;
-        "onOpenMetricPanelLink"?: (event: CardMetricCustomEvent<any>) => void;
+        /**
+          * What a tap opens; without it the card ignores taps.
+         */
+        "link"?: MetricLink;
+        /**
+          * Raised on a tap with the link's `url` (also when that is empty).
+         */
+        "onOpenMetricPanelLink"?: (event: CardMetricCustomEvent<string>) => void;
+        /**
+          * Accepted; nothing shown depends on it.
+         */
         "pct"?: number;
         /**
+          * "pwa" lets a tap open a browser window; "nativeapp" leaves opening to the host.
           * @default 'pwa'
          */
         "platform"?: string;
         /**
+          * Whether the chart slot is shown.
           * @default true
          */
         "showChart"?: boolean;
         /**
+          * Accepted; nothing shown depends on it.
           * @default true
          */
         "showExtraInfo"?: boolean;
         /**
+          * Accepted; nothing shown depends on it.
           * @default '+'
          */
         "sign"?: string;
+        /**
+          * "dark" selects the dark look; anything else the light one.
+         */
         "theme"?: any;
+        /**
+          * "currency", "hours", "speedOfService", "string", "percent" or the signed whole number rule.
+         */
         "type"?: string;
+        /**
+          * The figure, formatted by `type`.
+         */
         "value"?: string;
     }
     /**
-     * Contest card with the cup chart.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * How far the company has come towards the coffee subscription goal: "<n>% of Company Goal" over
+     * a cup filled to that share. Fetches the figure itself; a failed fetch shows the error face.
      */
     interface CardMetricContest {
         /**
+          * Accepted; changes nothing shown.
           * @default true
          */
         "chartVisible"?: boolean;
-        "config"?: any;
+        /**
+          * Client settings (set as a property; it carries the token) and the tap address `contestUrl`.
+          * @default {     token: '',     wendmarBaseUrl: '',     intradayUrl: '',     contestUrl: '',   }
+         */
+        "config"?: MetricsConfig;
+        /**
+          * Replaced by the fetched `ContestResult`; read by the cup.
+         */
         "data"?: any;
+        /**
+          * Accepted; changes nothing shown.
+         */
         "datetime"?: any;
+        /**
+          * Accepted; changes nothing shown.
+         */
         "employeeid"?: string;
         /**
+          * True leaves out the cup.
           * @default false
          */
         "isMobile"?: boolean;
-        "onLoadCompleted"?: (event: CardMetricContestCustomEvent<any>) => void;
-        "onLoadError"?: (event: CardMetricContestCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: CardMetricContestCustomEvent<any>) => void;
-        "onLoadSuccess"?: (event: CardMetricContestCustomEvent<any>) => void;
         /**
+          * Declared; the card never raises it.
+         */
+        "onLoadCompleted"?: (event: CardMetricContestCustomEvent<void>) => void;
+        /**
+          * Declared; the card never raises it.
+         */
+        "onLoadError"?: (event: CardMetricContestCustomEvent<unknown>) => void;
+        /**
+          * Declared; the card never raises it.
+         */
+        "onLoadStarted"?: (event: CardMetricContestCustomEvent<void>) => void;
+        /**
+          * A fetched answer was shown.
+         */
+        "onLoadSuccess"?: (event: CardMetricContestCustomEvent<void>) => void;
+        /**
+          * Accepted; changes nothing shown.
           * @default 0
          */
         "step"?: number;
+        /**
+          * Passed to `card-metric` and the cup.
+         */
         "theme"?: any;
     }
     /**
-     * Gross sales card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Reported against forecast gross sales: the amount as money with a target gauge. Fed by a strip
+     * through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricGrosssales {
         /**
+          * Whether the gauge is shown, taken when the card is created.
           * @default true
          */
         "chartVisible"?: boolean;
-        "config"?: any;
+        /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config"?: MetricsConfig;
+        /**
+          * A record holding a `MetricReading` under grosssales, shown at once.
+         */
         "data"?: any;
+        /**
+          * Accepted; no request depends on it.
+         */
         "datetime"?: any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
         "employeeid"?: string;
         /**
+          * True leaves the chart slot empty.
           * @default false
          */
         "isMobile"?: boolean;
-        "onLoadCompleted"?: (event: CardMetricGrosssalesCustomEvent<any>) => void;
-        "onLoadError"?: (event: CardMetricGrosssalesCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: CardMetricGrosssalesCustomEvent<any>) => void;
-        "onLoadSuccess"?: (event: CardMetricGrosssalesCustomEvent<any>) => void;
+        "onLoadCompleted"?: (event: CardMetricGrosssalesCustomEvent<void>) => void;
         /**
+          * An own fetch failed; detail: the error.
+         */
+        "onLoadError"?: (event: CardMetricGrosssalesCustomEvent<unknown>) => void;
+        /**
+          * Before and after each own fetch.
+         */
+        "onLoadStarted"?: (event: CardMetricGrosssalesCustomEvent<void>) => void;
+        /**
+          * A reading was shown.
+         */
+        "onLoadSuccess"?: (event: CardMetricGrosssalesCustomEvent<void>) => void;
+        /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme"?: any;
     }
     /**
-     * Labor card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Used against earned labor: the hours with a target gauge of four times the average against 90.
+     * Fed by a strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricLabor {
         /**
+          * Whether the gauge is shown once the card has started (it shows until then).
           * @default true
          */
         "chartVisible"?: boolean;
-        "config"?: any;
-        "data"?: any;
-        "datetime"?: any;
-        "employeeid"?: string;
-        "onLoadCompleted"?: (event: CardMetricLaborCustomEvent<any>) => void;
-        "onLoadError"?: (event: CardMetricLaborCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: CardMetricLaborCustomEvent<any>) => void;
-        "onLoadSuccess"?: (event: CardMetricLaborCustomEvent<any>) => void;
         /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config"?: MetricsConfig;
+        /**
+          * A record holding a `MetricReading` under labor, shown at once.
+         */
+        "data"?: any;
+        /**
+          * Accepted; no request depends on it.
+         */
+        "datetime"?: any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
+        "employeeid"?: string;
+        "onLoadCompleted"?: (event: CardMetricLaborCustomEvent<void>) => void;
+        "onLoadError"?: (event: CardMetricLaborCustomEvent<unknown>) => void;
+        "onLoadStarted"?: (event: CardMetricLaborCustomEvent<void>) => void;
+        "onLoadSuccess"?: (event: CardMetricLaborCustomEvent<void>) => void;
+        /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme"?: any;
     }
     /**
-     * Speed-of-service card.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric cards) is written in this folder.
+     * Percent of orders on time with a time gauge drawn as if percent were seconds of 6000. Fed by a
+     * strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
      */
     interface CardMetricSpeedofservice {
         /**
+          * Whether the gauge is shown once the card has started (it shows until then).
           * @default true
          */
         "chartVisible"?: boolean;
-        "config"?: any;
+        /**
+          * Client settings (set as a property; it carries the token) and the tap address `intradayUrl`.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config"?: MetricsConfig;
+        /**
+          * Accepted, not read: the card works out its own class from the percent.
+         */
         "customClassName"?: string;
+        /**
+          * A record holding a `MetricReading` under percentontime, shown at once.
+         */
         "data"?: any;
+        /**
+          * Accepted; no request depends on it.
+         */
         "datetime"?: any;
+        /**
+          * Without `data`, the card fetches for this employee.
+         */
         "employeeid"?: any;
         /**
+          * Passed to the time gauge: percent colour steps.
           * @default false
          */
         "isCustomColorStep"?: boolean;
-        "onLoadCompleted"?: (event: CardMetricSpeedofserviceCustomEvent<any>) => void;
-        "onLoadError"?: (event: CardMetricSpeedofserviceCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: CardMetricSpeedofserviceCustomEvent<any>) => void;
-        "onLoadSuccess"?: (event: CardMetricSpeedofserviceCustomEvent<any>) => void;
+        "onLoadCompleted"?: (event: CardMetricSpeedofserviceCustomEvent<void>) => void;
+        "onLoadError"?: (event: CardMetricSpeedofserviceCustomEvent<unknown>) => void;
+        "onLoadStarted"?: (event: CardMetricSpeedofserviceCustomEvent<void>) => void;
+        "onLoadSuccess"?: (event: CardMetricSpeedofserviceCustomEvent<void>) => void;
         /**
+          * Passed to `card-metric`.
           * @default 'pwa'
          */
         "platform"?: string;
+        /**
+          * Passed to `card-metric` and the gauge.
+         */
         "theme"?: any;
     }
     /**
-     * Half-gauge against a target with bands.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a signed value against a target: a red ring, a green band around the
+     * target at the top and a triangular marker at the value. Drawn on a canvas sized by the device
+     * pixel ratio.
      */
     interface ChartHalfbagelTarget {
         /**
+          * The value at the right end.
           * @default 100
          */
         "maxValue"?: number;
         /**
+          * Width of the target band as a share of the half circle.
           * @default 0.15
          */
         "rangePct"?: number;
         /**
+          * Bands of {`start`, `end`, `color`} in degrees from the left end, drawn instead of the target band.
           * @default []
          */
         "setTargetsBands"?: unknown[];
         /**
+          * The value at the top of the gauge.
           * @default 0
          */
         "targetValue"?: number;
         /**
+          * "light", "dark" or a whole target style record.
           * @default 'light'
          */
         "theme"?: string;
         /**
+          * The value; pulled into −`maxValue` … `maxValue` before drawing (the property keeps the pulled number).
           * @default 0
          */
         "value"?: number;
     }
     /**
-     * Half-gauge of a time against a target time.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the half-gauge charts) is written in this folder.
+     * Semicircular gauge of a time between a minimum and a maximum: a rim filled up to the marker,
+     * tics coloured in steps, a mark at the target and both ends labelled in minutes.
      */
     interface ChartHalfbagelTime {
         /**
+          * Percent colour steps instead of the time colour steps.
           * @default false
          */
         "isCustomColorStep"?: boolean;
         /**
+          * The value at the right end.
           * @default 300
          */
         "maxValue"?: number;
         /**
+          * The value at the left end.
           * @default 0
          */
         "minValue"?: number;
         /**
+          * The value whose tics carry the target mark.
           * @default 210
          */
         "target"?: number;
         /**
+          * "light", "dark" or a whole time style record.
           * @default 'light'
          */
         "theme"?: string;
         /**
+          * The value in seconds; not pulled into range.
           * @default 150
          */
         "value"?: number;
     }
     /**
-     * Cup chart filled to the contest progress.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the contest card) is written in this folder.
+     * A coffee cup filled to the contest progress, drawn as one vector picture.
      */
     interface ChartMetricContest {
         /**
+          * The share of the cup to fill, 0 to 1.
           * @default 0
          */
         "percentComplete"?: number;
         /**
+          * "dark" selects the dark colours.
           * @default 'light'
          */
         "theme"?: string;
     }
     /**
-     * Container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Full-width container of a metrics strip: while a load on the page has failed, the error slot covers the content at its size on a green ground.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface KelvryBanner {
         /**
+          * Key of the strip's retry entry in the page's shared state registry.
           * @default ''
          */
         "sharedstatekey"?: string;
@@ -3069,69 +3399,121 @@ declare namespace LocalJSX {
         "icon"?: string;
     }
     /**
-     * Strip of metric cards of the configured panels.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The metrics strip: the cards of `config.metricPanels` side by side, all fed from one metric
+     * panel call, refreshed every `autorefresh` ms. It registers its retry under "kelvry-metrics" for
+     * the containers' "Try Again".
      */
     interface KelvryMetrics {
         /**
+          * Refresh period in ms; 0 never refreshes.
           * @default 0
          */
         "autorefresh"?: number;
         /**
+          * `MetricsConfig`, set as a property (it carries the token); handed on to every card.
           * @default defaultMetricsConfig()
          */
         "config"?: any;
-        "datetime"?: Record<string, unknown>;
-        "employeeid"?: string;
-        "onLoadCompleted"?: (event: KelvryMetricsCustomEvent<any>) => void;
-        "onLoadError"?: (event: KelvryMetricsCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: KelvryMetricsCustomEvent<any>) => void;
-        "onLoadSuccess"?: (event: KelvryMetricsCustomEvent<any>) => void;
-        "onToggleChartView"?: (event: KelvryMetricsCustomEvent<any>) => void;
         /**
+          * Accepted, not read.
+         */
+        "datetime"?: Record<string, unknown>;
+        /**
+          * Employee whose panel is fetched.
+         */
+        "employeeid"?: string;
+        /**
+          * After each panel fetch, once, whatever its outcome.
+         */
+        "onLoadCompleted"?: (event: KelvryMetricsCustomEvent<void>) => void;
+        /**
+          * The panel fetch failed; detail: the error.
+         */
+        "onLoadError"?: (event: KelvryMetricsCustomEvent<unknown>) => void;
+        /**
+          * Before each panel fetch.
+         */
+        "onLoadStarted"?: (event: KelvryMetricsCustomEvent<void>) => void;
+        /**
+          * The cards were fed.
+         */
+        "onLoadSuccess"?: (event: KelvryMetricsCustomEvent<void>) => void;
+        /**
+          * Declared for hosts; no control of the strip raises it.
+         */
+        "onToggleChartView"?: (event: KelvryMetricsCustomEvent<boolean>) => void;
+        /**
+          * Passed to the cards.
           * @default 'pwa'
          */
         "platform"?: string;
         /**
+          * Whether the cards show their gauges.
           * @default true
          */
         "showChart"?: boolean;
+        /**
+          * "dark" selects the dark look; passed to the cards.
+         */
         "theme"?: any;
     }
     /**
-     * Error line with "Try Again".
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The error face of the metric containers: a sad cloud over a "Try Again" button. A tap raises
+     * `retryClicked` and shows a spinner until the next `loadCompleted` on the page.
      */
     interface KelvryMetricsError {
-        "onRetryClicked"?: (event: KelvryMetricsErrorCustomEvent<any>) => void;
+        /**
+          * "Try Again" was tapped; the container holding this face retries its strip.
+         */
+        "onRetryClicked"?: (event: KelvryMetricsErrorCustomEvent<void>) => void;
     }
     /**
-     * Loading placeholder of the metric containers.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * The loading face of the metric containers: a light box with a dots spinner in the middle.
      */
     interface KelvryMetricsLoading {
     }
     /**
-     * Metric cards arranged in tabs.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metrics strip) is written in this folder.
+     * The three store cards one at a time under the tabs "GROSS SALES", "PERCENT ON TIME" and
+     * "LABOR"; every tab choice fetches the panel again. Registers its retry under
+     * "kelvry-metrics-tabs".
      */
     interface KelvryMetricsTabs {
+        /**
+          * Refresh period in ms; not set or 0 never refreshes.
+         */
         "autorefresh"?: number;
         /**
+          * Passed to the cards' `toggleChart` at the start.
           * @default true
          */
         "chartVisible"?: boolean;
-        "config"?: any;
-        "datetime"?: Record<string, unknown>;
-        "employeeid"?: string;
-        "onLoadCompleted"?: (event: KelvryMetricsTabsCustomEvent<any>) => void;
-        "onLoadError"?: (event: KelvryMetricsTabsCustomEvent<any>) => void;
-        "onLoadStarted"?: (event: KelvryMetricsTabsCustomEvent<any>) => void;
         /**
+          * `MetricsConfig`, set as a property (it carries the token); handed on to the cards.
+          * @default { token: '', wendmarBaseUrl: '', intradayUrl: '' }
+         */
+        "config"?: any;
+        /**
+          * Accepted, not read.
+         */
+        "datetime"?: Record<string, unknown>;
+        /**
+          * Employee whose panel is fetched.
+         */
+        "employeeid"?: string;
+        /**
+          * After each panel fetch, once, whatever its outcome.
+         */
+        "onLoadCompleted"?: (event: KelvryMetricsTabsCustomEvent<void>) => void;
+        /**
+          * The panel fetch failed; detail: the error.
+         */
+        "onLoadError"?: (event: KelvryMetricsTabsCustomEvent<unknown>) => void;
+        /**
+          * Before each panel fetch.
+         */
+        "onLoadStarted"?: (event: KelvryMetricsTabsCustomEvent<void>) => void;
+        /**
+          * Passed to the cards' `toggleExtraInfo` at the start.
           * @default true
          */
         "showExtraInfo"?: boolean;
@@ -3215,12 +3597,14 @@ declare namespace LocalJSX {
         "platform"?: string;
     }
     /**
-     * Panel container counting the metric loads inside it.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the metric containers) is written in this folder.
+     * Container 125 px high of a metric panel: while a load on the page has failed, the content collapses and the error slot fills the box.
+     * It counts the load events of the whole page (the metric elements raise them on the window) and
+     * passes "Try Again" to the retry registered under `sharedstatekey`.
+     * Slots: "content" and "error"; children in any other slot are not shown.
      */
     interface KelvryPanel {
         /**
+          * Key of the strip's retry entry in the page's shared state registry.
           * @default ''
          */
         "sharedstatekey"?: string;
@@ -3600,7 +3984,6 @@ declare namespace LocalJSX {
         "label": string;
         "value": string;
         "pct": number;
-        "link": string;
         "type": string;
         "theme": string;
         "customValue": string;
@@ -3621,7 +4004,6 @@ declare namespace LocalJSX {
         "theme": string;
         "chartVisible": boolean;
         "isMobile": boolean;
-        "config": string;
     }
     interface CardMetricGrosssalesAttributes {
         "data": string;
@@ -3630,7 +4012,6 @@ declare namespace LocalJSX {
         "theme": string;
         "chartVisible": boolean;
         "isMobile": boolean;
-        "config": string;
         "platform": string;
     }
     interface CardMetricLaborAttributes {
@@ -3639,7 +4020,6 @@ declare namespace LocalJSX {
         "datetime": string;
         "theme": string;
         "chartVisible": boolean;
-        "config": string;
         "platform": string;
     }
     interface CardMetricSpeedofserviceAttributes {
@@ -3648,7 +4028,6 @@ declare namespace LocalJSX {
         "datetime": string;
         "theme": string;
         "chartVisible": boolean;
-        "config": string;
         "platform": string;
         "isCustomColorStep": boolean;
         "customClassName": string;
@@ -4005,57 +4384,50 @@ declare module "@stencil/core" {
              */
             "app-menu-popover": LocalJSX.IntrinsicElements["app-menu-popover"] & JSXBase.HTMLAttributes<HTMLAppMenuPopoverElement>;
             /**
-             * Card showing one metric reading.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric card) is written in this folder.
+             * Display of one metric: label, formatted value, information line, a "tip" slot and a "chart"
+             * slot; a tap follows `link`. It fetches nothing: the store cards and the contest card feed it.
              */
             "card-metric": LocalJSX.IntrinsicElements["card-metric"] & JSXBase.HTMLAttributes<HTMLCardMetricElement>;
             /**
-             * Contest card with the cup chart.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the contest card) is written in this folder.
+             * How far the company has come towards the coffee subscription goal: "<n>% of Company Goal" over
+             * a cup filled to that share. Fetches the figure itself; a failed fetch shows the error face.
              */
             "card-metric-contest": LocalJSX.IntrinsicElements["card-metric-contest"] & JSXBase.HTMLAttributes<HTMLCardMetricContestElement>;
             /**
-             * Gross sales card.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric cards) is written in this folder.
+             * Reported against forecast gross sales: the amount as money with a target gauge. Fed by a strip
+             * through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
              */
             "card-metric-grosssales": LocalJSX.IntrinsicElements["card-metric-grosssales"] & JSXBase.HTMLAttributes<HTMLCardMetricGrosssalesElement>;
             /**
-             * Labor card.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric cards) is written in this folder.
+             * Used against earned labor: the hours with a target gauge of four times the average against 90.
+             * Fed by a strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
              */
             "card-metric-labor": LocalJSX.IntrinsicElements["card-metric-labor"] & JSXBase.HTMLAttributes<HTMLCardMetricLaborElement>;
             /**
-             * Speed-of-service card.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric cards) is written in this folder.
+             * Percent of orders on time with a time gauge drawn as if percent were seconds of 6000. Fed by a
+             * strip through `loadMetricData`, or fetches for `employeeid` when no `data` is given.
              */
             "card-metric-speedofservice": LocalJSX.IntrinsicElements["card-metric-speedofservice"] & JSXBase.HTMLAttributes<HTMLCardMetricSpeedofserviceElement>;
             /**
-             * Half-gauge against a target with bands.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the half-gauge charts) is written in this folder.
+             * Semicircular gauge of a signed value against a target: a red ring, a green band around the
+             * target at the top and a triangular marker at the value. Drawn on a canvas sized by the device
+             * pixel ratio.
              */
             "chart-halfbagel-target": LocalJSX.IntrinsicElements["chart-halfbagel-target"] & JSXBase.HTMLAttributes<HTMLChartHalfbagelTargetElement>;
             /**
-             * Half-gauge of a time against a target time.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the half-gauge charts) is written in this folder.
+             * Semicircular gauge of a time between a minimum and a maximum: a rim filled up to the marker,
+             * tics coloured in steps, a mark at the target and both ends labelled in minutes.
              */
             "chart-halfbagel-time": LocalJSX.IntrinsicElements["chart-halfbagel-time"] & JSXBase.HTMLAttributes<HTMLChartHalfbagelTimeElement>;
             /**
-             * Cup chart filled to the contest progress.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the contest card) is written in this folder.
+             * A coffee cup filled to the contest progress, drawn as one vector picture.
              */
             "chart-metric-contest": LocalJSX.IntrinsicElements["chart-metric-contest"] & JSXBase.HTMLAttributes<HTMLChartMetricContestElement>;
             /**
-             * Container counting the metric loads inside it.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric containers) is written in this folder.
+             * Full-width container of a metrics strip: while a load on the page has failed, the error slot covers the content at its size on a green ground.
+             * It counts the load events of the whole page (the metric elements raise them on the window) and
+             * passes "Try Again" to the retry registered under `sharedstatekey`.
+             * Slots: "content" and "error"; children in any other slot are not shown.
              */
             "kelvry-banner": LocalJSX.IntrinsicElements["kelvry-banner"] & JSXBase.HTMLAttributes<HTMLKelvryBannerElement>;
             /**
@@ -4124,27 +4496,24 @@ declare module "@stencil/core" {
              */
             "kelvry-icon": LocalJSX.IntrinsicElements["kelvry-icon"] & JSXBase.HTMLAttributes<HTMLKelvryIconElement>;
             /**
-             * Strip of metric cards of the configured panels.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metrics strip) is written in this folder.
+             * The metrics strip: the cards of `config.metricPanels` side by side, all fed from one metric
+             * panel call, refreshed every `autorefresh` ms. It registers its retry under "kelvry-metrics" for
+             * the containers' "Try Again".
              */
             "kelvry-metrics": LocalJSX.IntrinsicElements["kelvry-metrics"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsElement>;
             /**
-             * Error line with "Try Again".
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric containers) is written in this folder.
+             * The error face of the metric containers: a sad cloud over a "Try Again" button. A tap raises
+             * `retryClicked` and shows a spinner until the next `loadCompleted` on the page.
              */
             "kelvry-metrics-error": LocalJSX.IntrinsicElements["kelvry-metrics-error"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsErrorElement>;
             /**
-             * Loading placeholder of the metric containers.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric containers) is written in this folder.
+             * The loading face of the metric containers: a light box with a dots spinner in the middle.
              */
             "kelvry-metrics-loading": LocalJSX.IntrinsicElements["kelvry-metrics-loading"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsLoadingElement>;
             /**
-             * Metric cards arranged in tabs.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metrics strip) is written in this folder.
+             * The three store cards one at a time under the tabs "GROSS SALES", "PERCENT ON TIME" and
+             * "LABOR"; every tab choice fetches the panel again. Registers its retry under
+             * "kelvry-metrics-tabs".
              */
             "kelvry-metrics-tabs": LocalJSX.IntrinsicElements["kelvry-metrics-tabs"] & JSXBase.HTMLAttributes<HTMLKelvryMetricsTabsElement>;
             /**
@@ -4158,9 +4527,10 @@ declare module "@stencil/core" {
              */
             "kelvry-notification-btn-popover": LocalJSX.IntrinsicElements["kelvry-notification-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryNotificationBtnPopoverElement>;
             /**
-             * Panel container counting the metric loads inside it.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the metric containers) is written in this folder.
+             * Container 125 px high of a metric panel: while a load on the page has failed, the content collapses and the error slot fills the box.
+             * It counts the load events of the whole page (the metric elements raise them on the window) and
+             * passes "Try Again" to the retry registered under `sharedstatekey`.
+             * Slots: "content" and "error"; children in any other slot are not shown.
              */
             "kelvry-panel": LocalJSX.IntrinsicElements["kelvry-panel"] & JSXBase.HTMLAttributes<HTMLKelvryPanelElement>;
             /**

@@ -10,6 +10,13 @@ import bell from './kelvry-notification-btn.js';
 import criticalAlert from './moriva-critical-alert.js';
 import urgentBanner from './moriva-urgent-alert-banner.js';
 import notificationModal from './moriva-notification-modal.js';
+import metricCard from './card-metric.js';
+import gauges from './chart-halfbagel-target.js';
+import storeCards from './card-metric-grosssales.js';
+import contest from './card-metric-contest.js';
+import metricsStrip from './kelvry-metrics.js';
+import metricsTabs from './kelvry-metrics-tabs.js';
+import failureFaces from './kelvry-banner.js';
 
 export const sections = [
   popover,
@@ -22,4 +29,11 @@ export const sections = [
   criticalAlert,
   urgentBanner,
   notificationModal,
+  metricCard,
+  gauges,
+  storeCards,
+  contest,
+  metricsStrip,
+  metricsTabs,
+  failureFaces,
 ];

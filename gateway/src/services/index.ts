@@ -3,6 +3,7 @@ import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
+import { metricsService } from './metrics/metrics-service';
 import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
 import type { ServiceModule } from './service-module';
@@ -18,6 +19,7 @@ export const SERVICES: ServiceModule[] = [
   notificationsService,
   optInsService,
   termsOfServiceService,
+  metricsService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

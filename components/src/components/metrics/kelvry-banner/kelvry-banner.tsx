@@ -1,35 +1,68 @@
 import { Component, Host, Listen, Prop, State, h } from '@stencil/core';
+import { MetricContainer } from '../containers/metric-container';
+import type { LoadCounts } from '../containers/load-counter';
 
 /**
- * Container counting the metric loads inside it.
+ * Full-width container of a metrics strip: while a load on the page has failed, the error slot covers the content at its size on a green ground.
+ * It counts the load events of the whole page (the metric elements raise them on the window) and
+ * passes "Try Again" to the retry registered under `sharedstatekey`.
  *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the metric containers) is written in this folder.
+ * Slots: "content" and "error"; children in any other slot are not shown.
  */
-@Component({ tag: 'kelvry-banner', shadow: true })
+@Component({ tag: 'kelvry-banner', styleUrl: 'kelvry-banner.css', shadow: true })
 export class KelvryBannerComponent {
+  /** Key of the strip's retry entry in the page's shared state registry. */
   @Prop() sharedstatekey: string = '';
 
-  @State() loadingCompleted: unknown;
-  @State() loadingCount: unknown;
-  @State() errorCount: unknown;
+  @State() loadingCompleted: boolean = false;
+  @State() loadingCount: number = 0;
+  /** Above 0 the error slot is shown. */
+  @State() errorCount: number = 0;
+
+  private readonly container = new MetricContainer((counts: LoadCounts) => {
+    this.loadingCount = counts.loadingCount;
+    this.errorCount = counts.errorCount;
+    this.loadingCompleted = counts.loadingCompleted;
+  });
 
   @Listen('loadStarted')
-  onLoadStarted(): void {}
+  onLoadStarted(): void {
+    this.container.counter.started();
+  }
 
   @Listen('loadCompleted', { target: 'window' })
-  onLoadCompleted(): void {}
+  onLoadCompleted(): void {
+    this.container.counter.completed();
+  }
 
   @Listen('loadSuccess', { target: 'window' })
-  onLoadSuccess(): void {}
+  onLoadSuccess(): void {
+    this.container.counter.succeeded();
+  }
 
   @Listen('loadError', { target: 'window' })
-  onLoadError(): void {}
+  onLoadError(): void {
+    this.container.counter.failed();
+  }
 
   @Listen('retryClicked', { target: 'window' })
-  onRetryClicked(): void {}
+  onRetryClicked(event: Event): void {
+    this.container.retry(this.sharedstatekey, event);
+  }
 
   render() {
-    return <Host />;
+    const onerror = this.errorCount > 0;
+    return (
+      <Host>
+        <div class={{ box: true, onerror }}>
+          <div class="content" aria-hidden={onerror ? 'true' : undefined}>
+            <slot name="content" />
+          </div>
+          <div class="error" hidden={!onerror}>
+            <slot name="error" />
+          </div>
+        </div>
+      </Host>
+    );
   }
 }

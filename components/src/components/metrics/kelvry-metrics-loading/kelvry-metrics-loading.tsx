@@ -1,14 +1,15 @@
 import { Component, Host, h } from '@stencil/core';
 
-/**
- * Loading placeholder of the metric containers.
- *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the metric containers) is written in this folder.
- */
-@Component({ tag: 'kelvry-metrics-loading', shadow: true })
+/** The loading face of the metric containers: a light box with a dots spinner in the middle. */
+@Component({ tag: 'kelvry-metrics-loading', styleUrl: 'kelvry-metrics-loading.css', shadow: true })
 export class KelvryMetricsLoadingComponent {
   render() {
-    return <Host />;
+    return (
+      <Host>
+        <div class="loading" role="status" aria-label="Loading">
+          <kelvry-spinner />
+        </div>
+      </Host>
+    );
   }
 }
