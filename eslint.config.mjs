@@ -59,7 +59,6 @@ export default tseslint.config(
     files: [
       '**/*.spec.{ts,tsx}',
       'e2e/**/*.ts',
-      'launcher/e2e/**/*.ts',
       'components/test/**/*.ts',
       'components/src/components/{dates,metrics,hierarchy,tour}/**/*.tsx',
       // Untyped element members take attribute text and records unchanged, as the index lists them.

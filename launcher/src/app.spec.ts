@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { InAppBrowserEvent, InAppBrowserWindow, NativeShell } from '@portal/shell';
-import { createSimulation, type Simulation } from '@portal/shell/src/simulation/install';
+import { createSimulation, type Simulation } from '@portal/shell/simulation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, UPDATE_REQUIRED } from './app';
 import { DEPLOYMENT } from './deployment';

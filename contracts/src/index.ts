@@ -1,0 +1,3 @@
+// Types only: every consumer imports these with `import type`, so nothing here reaches a bundle.
+export type { NavSettingValue, OAuthToken, SettingRecord, UserSession } from './session';
+export type { ShellCallRecord } from './shell';
