@@ -67,6 +67,16 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {
+    // The wire records are types only: nothing of them may reach a bundle.
+    files: ['**/*.{ts,tsx,mts}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [{ name: '@portal/contracts', allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     // Playwright fixtures that need nothing take an empty pattern by design.
     files: ['e2e/**/*.ts'],
     rules: { 'no-empty-pattern': 'off' },

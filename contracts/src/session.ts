@@ -47,3 +47,14 @@ export interface UserSession {
   isMinor: 'true' | 'false';
   cafeNumber: number;
 }
+
+/** One showing of the terms of service, as the portal UI service keeps it. */
+export interface TermsRecord {
+  appKey: 'wka';
+  /** Why it was sent: shown at start-up, or opened by the user. */
+  status: 'presented' | 'read';
+  version: string;
+  /** Left empty by the apps; the service fills it. */
+  createDate: string;
+  signature: string;
+}
