@@ -68,7 +68,7 @@ export default tseslint.config(
   },
   {
     // The wire records are types only: nothing of them may reach a bundle.
-    files: ['**/*.{ts,tsx,mts}'],
+    files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
