@@ -1,3 +1,7 @@
+import type { Observer } from '../../utils/observer-subject';
+import type { SharedNotificationStore } from './notification-store';
+import type { NotificationConfig } from './notification-types';
+
 /** No notification element polls faster than this. */
 export const REFRESH_INTERVAL_MINIMUM = 30000;
 
@@ -44,5 +48,39 @@ export class Poller {
   pause(): void {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
+  }
+}
+
+/**
+ * The polling of a notification element: it observes the page's store, configures it and polls
+ * from its first load; out of the page it stops polling and stays an observer.
+ */
+export class StorePolling {
+  private readonly poller: Poller;
+
+  constructor(
+    private readonly store: SharedNotificationStore,
+    tick: () => void,
+  ) {
+    this.poller = new Poller(tick);
+  }
+
+  /** Polls at once and then every period; answers the period in use (raised to the minimum). */
+  start(elementName: string, observer: Observer, config: NotificationConfig, period: number) {
+    const used = clampRefreshInterval(elementName, period);
+    this.store.registerObserver(observer);
+    this.store.init(config);
+    this.poller.begin(used);
+    return used;
+  }
+
+  /** From `connectedCallback`. */
+  resume(): void {
+    this.poller.resume();
+  }
+
+  /** From `disconnectedCallback`. */
+  pause(): void {
+    this.poller.pause();
   }
 }

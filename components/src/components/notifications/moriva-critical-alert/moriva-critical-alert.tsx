@@ -1,8 +1,8 @@
 import { Component, Host, Prop, h } from '@stencil/core';
-import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
+import { PopoverSlot } from '../../base/moriva-popover/popover-slot';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig } from '../notification-types';
-import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Invisible poller of unread critical notifications: while any is unread it opens the
@@ -18,24 +18,21 @@ export class MorivaCriticalAlertComponent {
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   /** The dialog is open. */
   private hasActive = false;
-  private dialog: OpenedPopover | undefined;
+  private readonly dialog = new PopoverSlot(() => (this.hasActive = false));
   private readonly store = sharedNotificationStore();
-  private readonly poller = new Poller(() => this.poll());
+  private readonly polling = new StorePolling(this.store, () => this.poll());
 
   componentWillLoad(): void {
-    this.store.registerObserver(this);
-    this.refreshInterval = clampRefreshInterval('Critical Alert Component', this.refreshInterval);
-    this.store.init(this.config);
-    this.poller.begin(this.refreshInterval);
+    const name = 'Critical Alert Component';
+    this.refreshInterval = this.polling.start(name, this, this.config, this.refreshInterval);
   }
 
   connectedCallback(): void {
-    this.poller.resume();
+    this.polling.resume();
   }
 
   disconnectedCallback(): void {
-    // Out of the page it stops polling; it stays an observer of the store.
-    this.poller.pause();
+    this.polling.pause();
   }
 
   private poll(): void {
@@ -47,20 +44,7 @@ export class MorivaCriticalAlertComponent {
     if (this.hasActive || this.store.unreadCriticalNotifications.length === 0) return;
     // Set before the first wait, so a second update during the set-up opens nothing.
     this.hasActive = true;
-    void openPopover(null, 'moriva-critical-alert-internal').then((opened) => {
-      this.dialog = opened;
-      opened.popover.addEventListener('dismiss', () => {
-        // Only the dialog of this opening closes it; a stale one has no say.
-        if (this.dialog !== opened) return;
-        this.dialog = undefined;
-        this.hasActive = false;
-        opened.close();
-      });
-      if (!opened.popover.isConnected && this.dialog === opened) {
-        this.dialog = undefined;
-        this.hasActive = false;
-      }
-    });
+    void this.dialog.open(null, 'moriva-critical-alert-internal');
   }
 
   render() {

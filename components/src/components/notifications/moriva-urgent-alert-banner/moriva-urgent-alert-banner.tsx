@@ -2,7 +2,7 @@ import { Component, Event, EventEmitter, Host, Prop, State, forceUpdate, h } fro
 import { decodeEntities, stripNotificationMessage } from '../notification-html';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig, NotificationRecord } from '../notification-types';
-import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Red band under the header with the unread urgent notifications, one at a time, with
@@ -30,25 +30,19 @@ export class MorivaUrgentAlertBannerComponent {
 
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   private readonly store = sharedNotificationStore();
-  private readonly poller = new Poller(() => this.poll());
+  private readonly polling = new StorePolling(this.store, () => this.poll());
 
   componentWillLoad(): void {
-    this.store.registerObserver(this);
-    this.refreshInterval = clampRefreshInterval(
-      'Urgent Alert Banner Component',
-      this.refreshInterval,
-    );
-    this.store.init(this.config);
-    this.poller.begin(this.refreshInterval);
+    const name = 'Urgent Alert Banner Component';
+    this.refreshInterval = this.polling.start(name, this, this.config, this.refreshInterval);
   }
 
   connectedCallback(): void {
-    this.poller.resume();
+    this.polling.resume();
   }
 
   disconnectedCallback(): void {
-    // Out of the page it stops polling; it stays an observer of the store.
-    this.poller.pause();
+    this.polling.pause();
   }
 
   private poll(): void {
