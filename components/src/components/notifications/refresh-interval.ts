@@ -58,16 +58,18 @@ export class Poller {
 export class StorePolling {
   private readonly poller: Poller;
 
+  /** `elementName` names the element in the warning about a too short period. */
   constructor(
+    private readonly elementName: string,
     private readonly store: SharedNotificationStore,
-    tick: () => void,
+    tick: (store: SharedNotificationStore) => unknown,
   ) {
-    this.poller = new Poller(tick);
+    this.poller = new Poller(() => void tick(store));
   }
 
   /** Polls at once and then every period; answers the period in use (raised to the minimum). */
-  start(elementName: string, observer: Observer, config: NotificationConfig, period: number) {
-    const used = clampRefreshInterval(elementName, period);
+  start(observer: Observer, config: NotificationConfig, period: number): number {
+    const used = clampRefreshInterval(this.elementName, period);
     this.store.registerObserver(observer);
     this.store.init(config);
     this.poller.begin(used);

@@ -66,8 +66,9 @@ export class KelvryNotificationBtnComponent {
   private readonly preview = new PopoverSlot(() => (this.dropdownOpen = false));
   private readonly store = sharedNotificationStore();
   private readonly polling = new StorePolling(
+    'Notification Button Component',
     this.store,
-    () => void this.store.refreshNotificationSummary(),
+    (store) => store.refreshNotificationSummary(),
   );
 
   @Listen('kelvryNotificationCountChanged', { target: 'window' })
@@ -85,8 +86,7 @@ export class KelvryNotificationBtnComponent {
       this.readyForKelvryNotificationCount.emit();
       return;
     }
-    const name = 'Notification Button Component';
-    this.refreshInterval = this.polling.start(name, this, this.config, this.refreshInterval);
+    this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
   }
 
   connectedCallback(): void {
@@ -94,6 +94,7 @@ export class KelvryNotificationBtnComponent {
   }
 
   disconnectedCallback(): void {
+    // The badge keeps its last count until the bell is back and polls again.
     this.polling.pause();
   }
 

@@ -20,11 +20,12 @@ export class MorivaCriticalAlertComponent {
   private hasActive = false;
   private readonly dialog = new PopoverSlot(() => (this.hasActive = false));
   private readonly store = sharedNotificationStore();
-  private readonly polling = new StorePolling(this.store, () => this.poll());
+  private readonly polling = new StorePolling('Critical Alert Component', this.store, (store) =>
+    store.refreshCriticalAlerts(this.config?.appKey, this.config?.userId),
+  );
 
   componentWillLoad(): void {
-    const name = 'Critical Alert Component';
-    this.refreshInterval = this.polling.start(name, this, this.config, this.refreshInterval);
+    this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
   }
 
   connectedCallback(): void {
@@ -32,11 +33,8 @@ export class MorivaCriticalAlertComponent {
   }
 
   disconnectedCallback(): void {
+    // An open dialog stays: it lives in its own popover on the body.
     this.polling.pause();
-  }
-
-  private poll(): void {
-    void this.store.refreshCriticalAlerts(this.config?.appKey, this.config?.userId);
   }
 
   /** Store observer: opens the dialog while an unread critical notification exists. */

@@ -30,11 +30,14 @@ export class MorivaUrgentAlertBannerComponent {
 
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   private readonly store = sharedNotificationStore();
-  private readonly polling = new StorePolling(this.store, () => this.poll());
+  private readonly polling = new StorePolling(
+    'Urgent Alert Banner Component',
+    this.store,
+    (store) => store.refreshUrgentAlerts(this.config?.appKey, this.config?.userId),
+  );
 
   componentWillLoad(): void {
-    const name = 'Urgent Alert Banner Component';
-    this.refreshInterval = this.polling.start(name, this, this.config, this.refreshInterval);
+    this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
   }
 
   connectedCallback(): void {
@@ -43,10 +46,6 @@ export class MorivaUrgentAlertBannerComponent {
 
   disconnectedCallback(): void {
     this.polling.pause();
-  }
-
-  private poll(): void {
-    void this.store.refreshUrgentAlerts(this.config?.appKey, this.config?.userId);
   }
 
   /** Store observer: back to the first when the index lies past the end; redraw. */
