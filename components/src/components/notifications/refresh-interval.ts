@@ -76,13 +76,24 @@ export class StorePolling {
     return used;
   }
 
-  /** From `connectedCallback`. */
   resume(): void {
     this.poller.resume();
   }
 
-  /** From `disconnectedCallback`. */
   pause(): void {
     this.poller.pause();
+  }
+}
+
+/** Base of the polling elements: out of the page their polling pauses, back in it it resumes. */
+export abstract class PollingElement {
+  protected abstract readonly polling: StorePolling;
+
+  connectedCallback(): void {
+    this.polling.resume();
+  }
+
+  disconnectedCallback(): void {
+    this.polling.pause();
   }
 }

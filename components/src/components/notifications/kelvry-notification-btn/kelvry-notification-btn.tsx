@@ -18,7 +18,7 @@ import {
   type NotificationConfig,
   type NotificationRecord,
 } from '../notification-types';
-import { REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
+import { PollingElement, REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Notification bell with the unread count. Polling mode configures the page's notification
@@ -32,7 +32,7 @@ import { REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
   styleUrl: 'kelvry-notification-btn.css',
   shadow: true,
 })
-export class KelvryNotificationBtnComponent {
+export class KelvryNotificationBtnComponent extends PollingElement {
   @Element() el!: HTMLElement;
 
   @Prop() routerLink: string = '';
@@ -65,7 +65,7 @@ export class KelvryNotificationBtnComponent {
   private lastBroadcastNotification: NotificationRecord | undefined;
   private readonly preview = new PopoverSlot(() => (this.dropdownOpen = false));
   private readonly store = sharedNotificationStore();
-  private readonly polling = new StorePolling(
+  protected readonly polling = new StorePolling(
     'Notification Button Component',
     this.store,
     (store) => store.refreshNotificationSummary(),
@@ -87,15 +87,6 @@ export class KelvryNotificationBtnComponent {
       return;
     }
     this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
-  }
-
-  connectedCallback(): void {
-    this.polling.resume();
-  }
-
-  disconnectedCallback(): void {
-    // The badge keeps its last count until the bell is back and polls again.
-    this.polling.pause();
   }
 
   /** Store observer: redraw and announce a new newest unread record. */

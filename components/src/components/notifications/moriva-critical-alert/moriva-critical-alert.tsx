@@ -2,14 +2,14 @@ import { Component, Host, Prop, h } from '@stencil/core';
 import { PopoverSlot } from '../../base/moriva-popover/popover-slot';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig } from '../notification-types';
-import { REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
+import { PollingElement, REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Invisible poller of unread critical notifications: while any is unread it opens the
  * blocking dialog `moriva-critical-alert-internal` full screen in a popover.
  */
 @Component({ tag: 'moriva-critical-alert', shadow: true })
-export class MorivaCriticalAlertComponent {
+export class MorivaCriticalAlertComponent extends PollingElement {
   /** Service URL, token, and the query's appKey and userId. */
   @Prop() config: NotificationConfig = { notificationServiceUrl: '', appKey: '', userId: '' };
   /** Polling period in ms; raised to 30000 when lower. */
@@ -20,21 +20,12 @@ export class MorivaCriticalAlertComponent {
   private hasActive = false;
   private readonly dialog = new PopoverSlot(() => (this.hasActive = false));
   private readonly store = sharedNotificationStore();
-  private readonly polling = new StorePolling('Critical Alert Component', this.store, (store) =>
+  protected readonly polling = new StorePolling('Critical Alert Component', this.store, (store) =>
     store.refreshCriticalAlerts(this.config?.appKey, this.config?.userId),
   );
 
   componentWillLoad(): void {
     this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
-  }
-
-  connectedCallback(): void {
-    this.polling.resume();
-  }
-
-  disconnectedCallback(): void {
-    // An open dialog stays: it lives in its own popover on the body.
-    this.polling.pause();
   }
 
   /** Store observer: opens the dialog while an unread critical notification exists. */
