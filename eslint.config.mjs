@@ -72,7 +72,15 @@ export default tseslint.config(
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        { paths: [{ name: '@portal/contracts', allowTypeImports: true }] },
+        {
+          paths: [
+            {
+              name: '@portal/contracts',
+              allowTypeImports: true,
+              message: 'It holds types only: use `import type`.',
+            },
+          ],
+        },
       ],
     },
   },
