@@ -59,13 +59,30 @@ export default tseslint.config(
     files: [
       '**/*.spec.{ts,tsx}',
       'e2e/**/*.ts',
-      'launcher/e2e/**/*.ts',
       'components/test/**/*.ts',
       'components/src/components/{dates,metrics,hierarchy,tour}/**/*.tsx',
       // Untyped element members take attribute text and records unchanged, as the index lists them.
       'components/src/components/header/{kelvry-header,kelvry-profile-btn,app-menu}/*.tsx',
     ],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
+    // The wire records are types only: nothing of them may reach a bundle.
+    files: ['**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@portal/contracts',
+              allowTypeImports: true,
+              message: 'It holds types only: use `import type`.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // Playwright fixtures that need nothing take an empty pattern by design.

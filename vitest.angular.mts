@@ -8,6 +8,8 @@ export function angularProject(name: string) {
   return defineConfig({
     resolve: {
       alias: {
+        // The longer names first: an alias also takes the names below it.
+        '@portal/frame/testing': `${root}frame/testing/index.ts`,
         '@portal/frame': `${root}frame/src/public-api.ts`,
         '@portal/shell': `${root}shell/src/index.ts`,
         '@portal/sanitize': `${root}components/src/utils/sanitize-html.ts`,

@@ -1,7 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
-import type { FaultSpec } from '../gateway/src/test-api/fault-store';
-import type { RequestLogEntry } from '../gateway/src/test-api/request-log';
+import type { FaultSpec, RequestLogEntry } from '@portal/gateway/test-api';
 import { GATEWAY_URL } from './gateway-address';
+import { openPhone, type PhonePlatform } from './phone';
 
 export { expect };
 export type { RequestLogEntry };
@@ -48,7 +48,7 @@ export interface SignInOptions {
 }
 
 export interface PhoneOptions {
-  platform?: 'ios' | 'android';
+  platform?: PhonePlatform;
 }
 
 interface Fixtures {
@@ -138,10 +138,6 @@ export const test = base.extend<Fixtures>({
   },
 
   openPhone: async ({}, use) => {
-    await use(async (page, options = {}) => {
-      const query = options.platform ? `?platform=${options.platform}` : '';
-      await page.goto(`/gateway/phone${query}`);
-      await page.waitForURL((url) => url.pathname === '/launcher/');
-    });
+    await use((page, options = {}) => openPhone(page, options));
   },
 });

@@ -202,10 +202,17 @@ test.describe('app menu in the gallery', () => {
     await search(page, 'intraday');
     let opened = false;
     context.on('page', () => (opened = true));
+    // The tap's handler runs at once: every window it opened is counted by the time it has ended.
+    await page.evaluate(() => {
+      const win = window as unknown as { openedWindows: unknown[] };
+      win.openedWindows = [];
+      const open = window.open.bind(window);
+      window.open = (...args) => (win.openedWindows.push(args), open(...args));
+    });
     await row(page, 382).locator('.link-main').click();
     await expect(headerLog(page)).toContainText('kivLaunchEvent 382');
     await expect(page.locator('moriva-popover')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as any).openedWindows)).toEqual([]);
     expect(opened).toBe(false);
     expect(await gateway.log({ path: `${MENU_API}/activity` })).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 
 /** Requests the page sends other than its own code. */
 async function requestsAfter(gateway: GatewayControl, seq: number) {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 
 test.describe('launcher sign-in, unlock and logout on the simulated phone', () => {
   test('Login signs in through the gateway and opens the home app', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 
 const block = { minVersion: '1.0.0', startupAlertText: '', maintenanceRequired: false };
 

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { openPhone } from '../phone';
 
 const kiv = (page: Page, script: string) =>
   page.evaluate(`(async (kiv) => { ${script} })(window.KelvryNative.Kiv)`);
 
 async function phoneLauncher(page: Page): Promise<void> {
-  await page.goto('/gateway/phone?platform=android');
-  await page.waitForURL('**/launcher/');
+  await openPhone(page, { platform: 'android' });
   await expect(page.getByRole('button', { name: 'Enter App' })).toBeVisible();
 }
 

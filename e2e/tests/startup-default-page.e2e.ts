@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 
 // Demo users and their default page (gateway/src/users/demo-users.ts); every demo user's default
 // is a page of the home app.

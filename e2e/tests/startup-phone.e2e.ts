@@ -1,21 +1,14 @@
 import type { Page } from '@playwright/test';
+import type { DestinationRecord } from '@portal/shell';
 import { expect, test, type GatewayControl } from '../fixtures';
+import { handOverToApp, shellCalls } from '../phone';
 
-interface SimCall {
-  plugin: string;
-  method: string;
-  args: unknown[];
-}
-
-/**
- * Puts the simulated phone in the state the launcher leaves after a sign-in: the session shared
- * with the shell and a destination, then loads the app as the shell does.
- */
+/** The hand-over of a sign-in through the launcher; the log then holds only what the app does. */
 async function handOver(
   gateway: GatewayControl,
   page: Page,
   app: string,
-  destination: { app: string; page: string; meta: string | null } | null,
+  destination: DestinationRecord | null,
   withSession = true,
 ) {
   const session = withSession
@@ -23,26 +16,12 @@ async function handOver(
         await page.request.get('/gateway/session/user', { headers: { accept: 'application/json' } })
       ).json()
     : null;
-  // What the app does from here on is all the log should hold.
   await gateway.reset();
-  await page.goto('/gateway/phone');
-  await page.waitForURL((url) => url.pathname === '/launcher/');
-  await page.evaluate(
-    ([s, d]) => {
-      if (s) sessionStorage.setItem('kelvry.sim.sharedData', JSON.stringify(s));
-      if (d) sessionStorage.setItem('kelvry.sim.destination', JSON.stringify(d));
-    },
-    [session, destination] as const,
-  );
-  await page.goto(`/gateway/${app}/`);
+  await handOverToApp(page, app, destination, session);
 }
 
-const kivCalls = (page: Page) =>
-  page.evaluate(() =>
-    ((window as unknown as { KelvryNativeSim: { calls: SimCall[] } }).KelvryNativeSim.calls ?? [])
-      .filter((c) => c.plugin === 'Kiv')
-      .map((c) => c.method),
-  );
+const kivCalls = async (page: Page) =>
+  (await shellCalls(page)).filter((c) => c.plugin === 'Kiv').map((c) => c.method);
 
 test.describe('start-up in the simulated phone', () => {
   test.beforeEach(async ({ page, signIn }) => {
@@ -99,7 +78,7 @@ test.describe('start-up in the simulated phone', () => {
     });
   }
 
-  for (const app of ['intraday', 'money']) {
+  for (const app of ['intraday', 'money'] as const) {
     test(`${app} boots with the shell's session and makes no session request`, async ({
       page,
       gateway,
@@ -121,7 +100,7 @@ test.describe('start-up in the simulated phone', () => {
     await page.waitForURL((url) => url.pathname === '/launcher/');
   });
 
-  for (const app of ['home', 'intraday', 'self-service', 'money']) {
+  for (const app of ['home', 'intraday', 'self-service', 'money'] as const) {
     test(`${app} loads the monitoring agent and identifies the user once it has run`, async ({
       page,
       gateway,

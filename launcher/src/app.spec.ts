@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { InAppBrowserEvent, InAppBrowserWindow, NativeShell } from '@portal/shell';
-import { createSimulation, type Simulation } from '@portal/shell/src/simulation/install';
+import { createSimulation, type Simulation } from '@portal/shell/simulation';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { App, UPDATE_REQUIRED } from './app';
+import type { UserSession } from './models/session';
 import { DEPLOYMENT } from './deployment';
 import { LauncherView } from './launcher.view';
 import { REFRESH_FAILED, RESTORE_FAILED } from './session-flow';
@@ -17,7 +18,12 @@ const token = (n: number) => ({
   refresh_token: `r${n}`,
   id_token: `i${n}`,
 });
-const session = { username: 'jdoe', userId: '1234', oauthToken: token(1) };
+// The launcher reads only the tokens and passes the rest of the record on unchanged.
+const session = {
+  username: 'jdoe',
+  userId: '1234',
+  oauthToken: token(1),
+} as Partial<UserSession> as UserSession;
 const block = {
   minVersion: '1.0.0',
   startupAlertText: '',

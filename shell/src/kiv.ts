@@ -64,19 +64,3 @@ export interface Kiv {
   getInstalledVersion(): Promise<InstalledVersionAnswer>;
   setBadgeCount(record: BadgeCountRecord): Promise<void>;
 }
-
-/** Addresses the shell opens for each app. */
-export const KIV_APP_ADDRESSES: Readonly<Record<string, string>> = {
-  home: '/gateway/home/',
-  intraday: '/gateway/intraday/',
-  'self-service': '/gateway/self-service/',
-  money: '/gateway/money/',
-  // The sibling chat app; sending it to the launcher would unlock and switch there again.
-  'the-ruckle': '/gateway/the-ruckle',
-  '': '/launcher/',
-};
-
-/** The address the shell opens for an app; apps it does not know bring back the launcher. */
-export function kivAppAddress(app: string): string {
-  return KIV_APP_ADDRESSES[app] ?? KIV_APP_ADDRESSES[''];
-}

@@ -4,12 +4,27 @@ export type Headers = Record<string, string>;
 const SUPPORTED_METHODS = ['get', 'post', 'put', 'delete', 'patch'] as const;
 type Method = (typeof SUPPORTED_METHODS)[number];
 
+/** A request the service answered with a non-success status. */
+export class ServiceError extends Error {
+  constructor(
+    message: string,
+    readonly status: number,
+    readonly statusText: string,
+  ) {
+    super(message);
+    this.name = 'ServiceError';
+  }
+}
+
 /**
  * HTTP base of the library's service clients: one request through `fetch`, a body sent as
  * JSON, a JSON answer parsed, and every non-success status turned into an error. Subclasses
  * hold their base URLs and tokens and pass complete addresses and their own headers.
  */
 export class Service {
+  /** The name under which a JSON body's content type is added, unless the caller gave it. */
+  protected readonly contentTypeHeader: string = 'content-type';
+
   get<T = unknown>(url: string, headers?: Headers): Promise<T | null> {
     return this.send('get', url, undefined, headers);
   }
@@ -53,7 +68,8 @@ export class Service {
     if (body !== undefined && body !== null) {
       init.body = JSON.stringify(body);
       const withType = sentHeaders ?? {};
-      if (!('content-type' in withType)) withType['content-type'] = 'application/json';
+      const name = this.contentTypeHeader;
+      if (!(name in withType)) withType[name] = 'application/json';
       init.headers = withType;
     } else if (sentHeaders) {
       init.headers = sentHeaders;
@@ -61,7 +77,8 @@ export class Service {
 
     const response = await fetch(url, init);
     if (!response.ok) {
-      throw new Error(`URL is "${url}": ${response.status} - ${response.statusText}`);
+      const message = `URL is "${url}": ${response.status} - ${response.statusText}`;
+      throw new ServiceError(message, response.status, response.statusText);
     }
     if (!(response.headers.get('content-type') ?? '').includes('application/json')) return null;
     try {

@@ -5,7 +5,7 @@ import {
   provideEnvironmentInitializer,
 } from '@angular/core';
 import { EndpointService } from '../endpoints/endpoint.service';
-import { AppLockScreenHost } from '../http/app-lock-screen-host';
+import { AppLockScreenHost } from '../app-lock/app-lock-screen-host';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from '../init/init-ports';
 import { LegalService } from '../legal/legal.service';
 import { DtxService } from '../monitoring/dtx.service';
@@ -14,12 +14,13 @@ import { SessionPersistence } from '../session/session-persistence';
 import { SettingsStore } from '../settings/settings.store';
 import { ThemeService } from '../theme/theme.service';
 import { IdentityService } from '../vault/identity.service';
+import { APP_PROFILES } from '../apps/app-profiles';
 import { FrameAppId } from './frame-app';
 
 /**
  * Binds the frame services to the ports the initializer and the navigation service ask for,
- * and adds what only some apps carry: the endpoint table (home, self-service), the terms of
- * service, session vault and lock screen (home).
+ * and adds what the app's profile says it carries: the endpoint table, the terms of service,
+ * session vault and lock screen.
  */
 export function frameServiceProviders(app: FrameAppId): Array<Provider | EnvironmentProviders> {
   const providers: Array<Provider | EnvironmentProviders> = [
@@ -28,10 +29,11 @@ export function frameServiceProviders(app: FrameAppId): Array<Provider | Environ
     { provide: NAV_ACTION_LOG, useExisting: DtxService },
     { provide: INIT_THEME, useExisting: ThemeService },
   ];
-  if (app === 'home' || app === 'self-service') {
+  const { carries } = APP_PROFILES[app];
+  if (carries.endpointTable) {
     providers.push({ provide: INIT_ENDPOINTS, useExisting: EndpointService });
   }
-  if (app === 'home') {
+  if (carries.termsVaultAndLock) {
     providers.push(
       { provide: INIT_LEGAL, useExisting: LegalService },
       { provide: SessionPersistence, useExisting: IdentityService },

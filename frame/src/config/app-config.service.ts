@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { lastValueFrom } from 'rxjs';
-import { FRAME_APP } from '../app/frame-app';
-import { APP_CONFIG_PROFILES, configAddress } from './app-config-profiles';
+import { APP_PROFILE } from '../apps/app-profiles';
+import { configAddress } from './config-address';
 import { AppConfig } from './app-config';
 import { readPageGlobals } from './page-globals';
 
@@ -11,7 +11,7 @@ import { readPageGlobals } from './page-globals';
 export class AppConfigService {
   private readonly http = inject(HttpClient);
   private readonly document = inject(DOCUMENT);
-  private readonly profile = APP_CONFIG_PROFILES[inject(FRAME_APP)];
+  private readonly profile = inject(APP_PROFILE).config;
 
   /** Fixed at creation from the page global `globalEnv`. */
   readonly configUrl = configAddress(

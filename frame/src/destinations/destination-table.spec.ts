@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FrameAppId } from '../app/frame-app';
 import { setUpFrame } from '../../testing/frame-testbed';
-import { DestinationTable, OUTSIDE_SITES } from './destination-table';
-import { PAGE_KEYS, PageKey, pageEnumFor } from './page-enum';
-import { pageIconEnumFor } from './page-icon-enum';
+import { DestinationTable, OUTSIDE_SITES, pageEnumFor, pageIconEnumFor } from './destination-table';
+import { PAGE_KEYS, PageKey } from './page-enum';
 
 const APPS: FrameAppId[] = ['home', 'intraday', 'money', 'self-service'];
 

@@ -1,15 +1,29 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { FRAME_APP, FrameAppId } from '../app/frame-app';
+import { FrameAppId } from '../app/frame-app';
+import { APP_PROFILE, APP_PROFILES } from '../apps/app-profiles';
+import type { NavTable } from '../navigation/navigation-actions';
 import { NavItem } from '../settings/nav-item';
-import {
-  DEFAULT_OUTSIDE_SITES,
-  OutsideSites,
-  PAGE_KEYS,
-  PageEnum,
-  PageKey,
-  pageEnumFor,
-} from './page-enum';
-import { PageIconEnum, pageIconEnumFor } from './page-icon-enum';
+import { PageIconEnum, navTableOf, pageEnumOf, pageIconEnumOf } from './destination-rows';
+import { DEFAULT_OUTSIDE_SITES, OutsideSites, PAGE_KEYS, PageEnum, PageKey } from './page-enum';
+
+export type { PageIconEnum } from './destination-rows';
+
+/** The destination table of one app, keys in their declared order. */
+export function pageEnumFor(
+  app: FrameAppId,
+  sites: OutsideSites = DEFAULT_OUTSIDE_SITES,
+): PageEnum {
+  return pageEnumOf(APP_PROFILES[app].destinations, sites);
+}
+
+export function pageIconEnumFor(app: FrameAppId): PageIconEnum {
+  return pageIconEnumOf(APP_PROFILES[app].destinations);
+}
+
+/** `navigateTo` of one app, by destination key; a key without an entry does nothing. */
+export function navTableFor(app: FrameAppId): NavTable {
+  return navTableOf(APP_PROFILES[app].destinations);
+}
 
 /** A navigation entry with the destination its link names. */
 export interface NavItemWithPage extends NavItem {
@@ -43,12 +57,14 @@ export const OUTSIDE_SITES = new InjectionToken<OutsideSites>('OUTSIDE_SITES', {
   factory: () => DEFAULT_OUTSIDE_SITES,
 });
 
-/** This app's copy of the destination table and its tab icons. */
+/** This app's destination table, its tab icons and its navigation actions, from its profile. */
 @Injectable({ providedIn: 'root' })
 export class DestinationTable {
-  readonly app: FrameAppId = inject(FRAME_APP);
-  readonly pages: PageEnum = pageEnumFor(this.app, inject(OUTSIDE_SITES));
-  readonly icons: PageIconEnum = pageIconEnumFor(this.app);
+  private readonly rows = inject(APP_PROFILE).destinations;
+  readonly app: FrameAppId = inject(APP_PROFILE).id;
+  readonly pages: PageEnum = pageEnumOf(this.rows, inject(OUTSIDE_SITES));
+  readonly icons: PageIconEnum = pageIconEnumOf(this.rows);
+  readonly navigation: NavTable = navTableOf(this.rows);
 
   address(key: PageKey): string | undefined {
     return this.pages[key];

@@ -1,5 +1,3 @@
-import { FrameAppId } from '../app/frame-app';
-
 /** The destination keys, in their declared order. */
 export const PAGE_KEYS = [
   'HomePage',
@@ -56,61 +54,37 @@ export function outsideSignIn(sites: OutsideSites, page: string): string {
   return `${sites.signIn}?wa=wsignin1.0&whr=${sites.realm}&wreply=${page}`;
 }
 
-const ALL: readonly FrameAppId[] = ['home', 'intraday', 'money', 'self-service'];
-const NOT_INTRADAY: readonly FrameAppId[] = ['home', 'money', 'self-service'];
+/** A destination's address: a fixed text, or one built from the deployment's outside sites. */
+export type Address = string | ((sites: OutsideSites) => string);
 
-type Row = [
-  key: PageKey,
-  address: string | ((s: OutsideSites) => string),
-  apps: readonly FrameAppId[],
-];
-
-const ROWS: Row[] = [
-  ['HomePage', '/gateway/home/#/my-today', ALL],
-  ['HomePageV2', '/gateway/home/#/home', ALL],
-  ['HomePageV21', '/gateway/home/', ['home']],
-  ['OurMoriva', (s) => outsideSignIn(s, s.homeSite), ALL],
-  ['Newsfeed', '/gateway/home/#/news', ALL],
-  ['Notifications', '/gateway/home/#/notifications', ALL],
-  ['NotificationsSettings', '/gateway/home/#/notifications?', ALL],
-  ['Reports', '/intraday/#/', ALL],
-  ['ReportsV2', '/gateway/intraday/#/', ALL],
-  ['SelfServiceShifts', '/gateway/self-service/#/shifts', ['self-service']],
-  ['SelfService', '/gateway/self-service/#/', ALL],
-  ['AuthLock', '', ['self-service']],
-  ['Availability', '/gateway/self-service/#/availability', ['self-service']],
-  ['NoAccess', '/gateway/home/#/no-access', ['home', 'money']],
-  ['CafeHourly', '/gateway/home/#/cafe-hourly', ALL],
-  ['CafeHourlyV2', '/gateway/home/#/cafe-hourly-home', NOT_INTRADAY],
-  ['EntryApp', '', ['home', 'intraday', 'money']],
-  ['RequestTimeOff', '/gateway/self-service/#/rto', ALL],
-  ['RequestTimeOffFranchise', '/gateway/self-service/#/rto-franchise', ['self-service']],
-  ['Money', '/gateway/money/#/', ALL],
-  ['Baker', '/gateway/home/#/baker-fdf-hourly', ALL],
-  ['FdfHourly', '/gateway/home/#/fdf-hourly', NOT_INTRADAY],
-  ['TheRuckle', '/gateway/the-ruckle', ALL],
-  ['ContentManagement', '/gateway/home/#/content-management', ['home']],
-  ['TELK', (s) => outsideSignIn(s, s.operationsPage), NOT_INTRADAY],
-];
-
-/** The intraday app's own tab is `Reports`, so there the two report addresses swap. */
-const INTRADAY_SWAP: Partial<Record<PageKey, PageKey>> = {
-  Reports: 'ReportsV2',
-  ReportsV2: 'Reports',
+/**
+ * Every destination's address, the one place each is written. An app's profile carries the keys
+ * it knows, and may give a key another of these addresses (the intraday app swaps its reports).
+ */
+export const ADDRESSES: Readonly<Record<PageKey, Address>> = {
+  HomePage: '/gateway/home/#/my-today',
+  HomePageV2: '/gateway/home/#/home',
+  HomePageV21: '/gateway/home/',
+  OurMoriva: (s) => outsideSignIn(s, s.homeSite),
+  Newsfeed: '/gateway/home/#/news',
+  Notifications: '/gateway/home/#/notifications',
+  NotificationsSettings: '/gateway/home/#/notifications?',
+  Reports: '/intraday/#/',
+  ReportsV2: '/gateway/intraday/#/',
+  SelfServiceShifts: '/gateway/self-service/#/shifts',
+  SelfService: '/gateway/self-service/#/',
+  AuthLock: '',
+  Availability: '/gateway/self-service/#/availability',
+  NoAccess: '/gateway/home/#/no-access',
+  CafeHourly: '/gateway/home/#/cafe-hourly',
+  CafeHourlyV2: '/gateway/home/#/cafe-hourly-home',
+  EntryApp: '',
+  RequestTimeOff: '/gateway/self-service/#/rto',
+  RequestTimeOffFranchise: '/gateway/self-service/#/rto-franchise',
+  Money: '/gateway/money/#/',
+  Baker: '/gateway/home/#/baker-fdf-hourly',
+  FdfHourly: '/gateway/home/#/fdf-hourly',
+  TheRuckle: '/gateway/the-ruckle',
+  ContentManagement: '/gateway/home/#/content-management',
+  TELK: (s) => outsideSignIn(s, s.operationsPage),
 };
-
-/** The destination table of one app, keys in their declared order. */
-export function pageEnumFor(
-  app: FrameAppId,
-  sites: OutsideSites = DEFAULT_OUTSIDE_SITES,
-): PageEnum {
-  const byKey = new Map(ROWS.map((row) => [row[0], row]));
-  const table: Partial<Record<PageKey, string>> = {};
-  for (const [key, , apps] of ROWS) {
-    if (!apps.includes(app)) continue;
-    const source = (app === 'intraday' && INTRADAY_SWAP[key]) || key;
-    const address = byKey.get(source)![1];
-    table[key] = typeof address === 'function' ? address(sites) : address;
-  }
-  return Object.freeze(table);
-}

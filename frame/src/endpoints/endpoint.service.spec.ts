@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { FrameAppId } from '../app/frame-app';
 import { setUpFrame } from '../../testing/frame-testbed';
-import { HOME_URL_RULE, SELF_SERVICE_URL_RULE, buildURL } from './build-url';
+import { HOME_PROFILE } from '../apps/home.profile';
+import { SELF_SERVICE_PROFILE } from '../apps/self-service.profile';
+import { buildURL } from './build-url';
 import { EndpointService } from './endpoint.service';
 
 const K = 'https://api.example/';
@@ -27,8 +29,8 @@ describe('buildURL', () => {
     ['a', [], { x: '', y: false, z: undefined, w: 'k' }, 'a?x=&y=false&z=undefined&w=k', 'a?w=k'],
     ['a', [], { b: 2, a: 1 }, 'a?b=2&a=1', 'a?b=2&a=1'],
   ])('%s with %j and %j: home %s, self-service %s', (url, params, query, home, selfService) => {
-    expect(buildURL(url, params, query, HOME_URL_RULE)).toBe(home);
-    expect(buildURL(url, params, query, SELF_SERVICE_URL_RULE)).toBe(selfService);
+    expect(buildURL(url, params, query, HOME_PROFILE.urlRule)).toBe(home);
+    expect(buildURL(url, params, query, SELF_SERVICE_PROFILE.urlRule)).toBe(selfService);
   });
 
   it('keeps a parameter inside its path segment', () => {

@@ -1,13 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { AppConfig } from '../config/app-config';
-import {
-  BuildUrlRule,
-  HOME_URL_RULE,
-  QueryRecord,
-  SELF_SERVICE_URL_RULE,
-  buildURL,
-} from './build-url';
+import { BuildUrlRule, QueryRecord, buildURL } from './build-url';
 import { ENDPOINT_TEMPLATES as T } from './endpoint-templates';
 
 const USER_ID_TYPE = { userIdType: 'MORIVA_USER_ID' } as const;
@@ -18,8 +12,7 @@ const USER_ID_TYPE = { userIdType: 'MORIVA_USER_ID' } as const;
  */
 @Injectable({ providedIn: 'root' })
 export class EndpointService {
-  private readonly rule: BuildUrlRule =
-    inject(FRAME_APP) === 'self-service' ? SELF_SERVICE_URL_RULE : HOME_URL_RULE;
+  private readonly rule: BuildUrlRule = inject(APP_PROFILE).urlRule;
   config: AppConfig = {};
 
   init(config: AppConfig | undefined): void {

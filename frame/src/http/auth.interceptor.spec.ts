@@ -6,7 +6,7 @@ import { AppConfigService } from '../config/app-config.service';
 import { UserSession } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { setUpFrame, withPageGlobals } from '../../testing/frame-testbed';
-import { AppLockService } from './app-lock.service';
+import { AppLockService } from '../app-lock/app-lock.service';
 
 const TOKEN = 'header.payload.sig';
 let restore = () => {};

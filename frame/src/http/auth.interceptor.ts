@@ -1,13 +1,13 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { EMPTY, Observable } from 'rxjs';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { AppConfig } from '../config/app-config';
 import { AppConfigService } from '../config/app-config.service';
 import { readPageGlobals } from '../config/page-globals';
 import { UserSessionService } from '../session/user-session.service';
-import { AppLockService } from './app-lock.service';
-import { AUTH_PROFILES, isTrustedAddress, trustedOrigins } from './auth-profiles';
+import { AppLockService } from '../app-lock/app-lock.service';
+import { isTrustedAddress, trustedOrigins } from './trusted-origins';
 import { SKIP_INTERCEPTOR_HEADER } from './skip-interceptor';
 
 /** Adds the identity token as a bearer token to the app's requests; the app's only interceptor. */
@@ -15,7 +15,7 @@ import { SKIP_INTERCEPTOR_HEADER } from './skip-interceptor';
 export class AuthInterceptor implements HttpInterceptor {
   private readonly injector = inject(Injector);
   private readonly session = inject(UserSessionService);
-  private readonly profile = AUTH_PROFILES[inject(FRAME_APP)];
+  private readonly profile = inject(APP_PROFILE).auth;
   private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly lock = this.profile.honoursAppLock ? inject(AppLockService) : undefined;
 

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { DestinationTable } from '../destinations/destination-table';
 import { AppConfigService } from '../config/app-config.service';
 import {
@@ -17,7 +17,7 @@ import { StartupError, startupStep } from './startup-error';
 /** Brings session, configuration, endpoints, settings and the first page into place. */
 @Injectable({ providedIn: 'root' })
 export class AppInitService {
-  private readonly app = inject(FRAME_APP);
+  private readonly startup = inject(APP_PROFILE).startup;
   private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly sessions = inject(UserSessionService);
   private readonly appConfig = inject(AppConfigService);
@@ -29,7 +29,7 @@ export class AppInitService {
   private readonly legal = inject(INIT_LEGAL, { optional: true });
 
   constructor() {
-    if (this.app !== 'money') inject(INIT_THEME, { optional: true });
+    if (this.startup.startsTheme) inject(INIT_THEME, { optional: true });
   }
 
   /**
@@ -43,13 +43,12 @@ export class AppInitService {
   /** Resolves once start-up may show the first page; rejects with a `StartupError`. */
   async initServices(): Promise<void> {
     const shell = getNativeShell();
-    switch (this.app) {
+    switch (this.startup.sequence) {
       case 'home':
         if (this.window.location.href.includes('?'))
           setPresentNotificationSettings(this.window, true);
         return shell ? this.homeOnPhone(shell) : this.homeInBrowser();
-      case 'intraday':
-      case 'money':
+      case 'report':
         return shell ? this.reportOrPayOnPhone(shell) : this.reportOrPayInBrowser();
       case 'self-service':
         return shell ? this.selfServiceOnPhone(shell) : this.selfServiceInBrowser();
@@ -83,14 +82,14 @@ export class AppInitService {
     await this.platform.ready();
     const session = await this.takeSharedSession(shell);
     await this.appConfig.loadAppConfig();
-    if (this.app === 'money') console.log('App config', this.appConfig.appConfig);
+    if (this.startup.logsAppConfig) console.log('App config', this.appConfig.appConfig);
     await startupStep('settings-failed', () => this.settings?.initForMobile(session));
   }
 
   private async reportOrPayInBrowser(): Promise<void> {
     const session = await this.fetchSession();
     await this.appConfig.loadAppConfig();
-    if (this.app === 'money') {
+    if (this.startup.settingsFromSession) {
       // The session already holds the settings: no second request.
       if (this.settings) this.settings.settings = session.appSettings;
       return;
@@ -131,8 +130,8 @@ export class AppInitService {
     const shared = await startupStep('no-session', () => shell.Kiv.getSharedData<UserSession>());
     const session = shared?.data;
     if (!session || !session.oauthToken) throw new StartupError('no-session');
-    // The record holds the tokens: only its owner is written out. Self-service writes nothing.
-    if (this.app !== 'self-service') console.log('setting user session', session.username);
+    // The record holds the tokens: only its owner is written out, where the profile says so.
+    if (this.startup.logsSessionOwner) console.log('setting user session', session.username);
     this.sessions.injectSession(session);
     return session;
   }

@@ -1,5 +1,6 @@
 import { getNativeShell } from '@portal/shell';
-import { FRAME_APP_NAMES, FrameAppId } from '../app/frame-app';
+import { FrameAppId } from '../app/frame-app';
+import { APP_PROFILES } from '../apps/app-profiles';
 import { StartupError, StartupFailureReason } from './startup-error';
 
 const MESSAGES: Record<StartupFailureReason | 'other', string> = {
@@ -41,7 +42,7 @@ export function showStartupFailure(doc: Document, app: FrameAppId, error: unknow
   panel.style.cssText =
     'font-family:system-ui,sans-serif;max-width:32rem;margin:15vh auto;padding:1.5rem;line-height:1.5';
   const title = doc.createElement('h1');
-  title.textContent = FRAME_APP_NAMES[app] + ' could not start';
+  title.textContent = APP_PROFILES[app].name + ' could not start';
   const message = doc.createElement('p');
   message.textContent = startupFailureMessage(error);
   // Touch-sized buttons: this page shows before any app styles exist.

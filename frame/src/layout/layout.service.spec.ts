@@ -5,7 +5,7 @@ import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { FrameAppId } from '../app/frame-app';
 import { setUpFrame } from '../../testing/frame-testbed';
-import { PlatformFacts, isMobileDevice } from './layout-profiles';
+import { PlatformFacts, isMobileDevice } from './visibility';
 import { LayoutService } from './layout.service';
 
 const facts = (names: string[], userAgent = 'Mozilla/5.0'): PlatformFacts => ({

@@ -2,13 +2,13 @@ import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, filter } from 'rxjs';
-import { FRAME_APP } from '../app/frame-app';
-import { VISIBILITY_RULES, isMobileDevice } from './layout-profiles';
+import { APP_PROFILE } from '../apps/app-profiles';
+import { isMobileDevice } from './visibility';
 
 /** Whether the device counts as mobile, and which bars each completed navigation shows. */
 @Injectable({ providedIn: 'root' })
 export class LayoutService {
-  private readonly rule = VISIBILITY_RULES[inject(FRAME_APP)];
+  private readonly rule = inject(APP_PROFILE).layout;
   private readonly tabs = new BehaviorSubject(false);
   private readonly navBar = new BehaviorSubject(false);
 

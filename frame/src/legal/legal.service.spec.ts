@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { AppConfigService } from '../config/app-config.service';
-import { AppLockService } from '../http/app-lock.service';
+import { AppLockService } from '../app-lock/app-lock.service';
 import { UserSession } from '../session/user-session';
 import { UserSessionService } from '../session/user-session.service';
 import { setUpFrame } from '../../testing/frame-testbed';

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { HttpClient } from '@angular/common/http';
 import { AppConfigService } from '../config/app-config.service';
+import { buildURL } from '../endpoints/build-url';
 import { UserSessionService } from '../session/user-session.service';
 import { TermsRecord, TosStatus } from './tos-status';
 
@@ -24,11 +25,11 @@ export class LegalService {
       console.warn('Terms of service not recorded: no user or no terms version.');
       return;
     }
-    const url =
-      (this.appConfig.appConfig?.service?.kelvryBaseUrl ?? '') +
-      TERMS_PATH +
-      encodeURIComponent(userId) +
-      '?userIdType=MORIVA_USER_ID&appKey=wka';
+    const base = this.appConfig.appConfig?.service?.kelvryBaseUrl ?? '';
+    const url = buildURL(base + TERMS_PATH + '$0', [userId], {
+      userIdType: 'MORIVA_USER_ID',
+      appKey: 'wka',
+    });
     const record: TermsRecord = { appKey: 'wka', createDate: '', signature: '', status, version };
     this.http.post(url, record).subscribe({ error: () => {} });
   }

@@ -6,11 +6,4 @@ export enum TosStatus {
   read = 'read',
 }
 
-/** The record the portal UI service keeps for each showing of the terms. */
-export interface TermsRecord {
-  appKey: 'wka';
-  createDate: '';
-  signature: '';
-  status: TosStatus;
-  version: string;
-}
+export type { TermsRecord } from '@portal/contracts';

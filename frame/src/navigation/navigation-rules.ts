@@ -1,5 +1,6 @@
 import type { PushNotificationPayload } from '@portal/shell';
 import { FrameAppId } from '../app/frame-app';
+import { APP_PROFILES } from '../apps/app-profiles';
 import { PageKey } from '../destinations/page-enum';
 
 /** A destination key with an optional item id, as `navigateTo` takes it. */
@@ -10,40 +11,7 @@ export interface NavTarget {
 
 /** Which key a completed navigation's address (as requested) makes the active route. */
 export function activeRouteKey(app: FrameAppId, url: string): PageKey | undefined {
-  switch (app) {
-    case 'home':
-      if (url === '/home') return 'HomePageV2';
-      if (url === '/my-today') return 'HomePage';
-      if (url.includes('/news')) return 'Newsfeed';
-      if (url.includes('/notifications')) return 'Notifications';
-      return (
-        (
-          {
-            '/cafe-hourly': 'CafeHourly',
-            '/cafe-hourly-home': 'CafeHourlyV2',
-            '/baker-fdf-hourly': 'Baker',
-            '/fdf-hourly': 'FdfHourly',
-            '/': 'HomePage',
-          } as Record<string, PageKey>
-        )[url] ?? undefined
-      );
-    case 'intraday':
-      return url === '/' ? 'Reports' : undefined;
-    case 'money':
-      return url === '/' ? 'Money' : undefined;
-    case 'self-service':
-      return (
-        (
-          {
-            '/': 'SelfServiceShifts',
-            '/shifts': 'SelfServiceShifts',
-            '/availability': 'Availability',
-            '/rto': 'RequestTimeOff',
-            '/rto-franchise': 'RequestTimeOffFranchise',
-          } as Record<string, PageKey>
-        )[url] ?? undefined
-      );
-  }
+  return APP_PROFILES[app].navigation.activeRoute(url);
 }
 
 const present = (text: string | null | undefined): string | undefined =>
@@ -57,7 +25,7 @@ export function pushTarget(
   const id = present(payload?.data?.asset);
   switch (payload?.data?.route) {
     case '/gateway/home/#/':
-      return { key: app === 'money' ? 'HomePageV2' : 'HomePage' };
+      return { key: APP_PROFILES[app].navigation.pushHomeKey };
     case '/gateway/home/#/news':
       return { key: 'Newsfeed', id };
     case '/gateway/home/#/notifications':

@@ -2,10 +2,10 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Observable, ReplaySubject, filter } from 'rxjs';
 import { DestinationRecord, PushNotificationPayload, getNativeShell } from '@portal/shell';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { DestinationTable } from '../destinations/destination-table';
 import { PageKey } from '../destinations/page-enum';
-import { NAV_TABLES, NavAction } from './navigation-actions';
+import { NavAction } from './navigation-actions';
 import { NAV_ACTION_LOG, NAV_SETTINGS, NavEntry } from './navigation-ports';
 import {
   NavTarget,
@@ -24,29 +24,30 @@ export function setPresentNotificationSettings(win: Window, value: boolean): voi
 /** The one place where an app moves the user: its own pages, another app, or an outside site. */
 @Injectable({ providedIn: 'root' })
 export class NavigationService {
-  private readonly app = inject(FRAME_APP);
+  private readonly app = inject(APP_PROFILE);
+  private readonly profile = this.app.navigation;
   private readonly router = inject(Router);
   private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly pageLoader = inject(PageLoader);
   private readonly settings = inject(NAV_SETTINGS, { optional: true });
   private readonly actionLog = inject(NAV_ACTION_LOG, { optional: true });
-  private readonly table = NAV_TABLES[this.app];
   private readonly destinations = inject(DestinationTable);
+  private readonly table = this.destinations.navigation;
   private readonly activeRoute$ = new ReplaySubject<string>(1);
 
   /** The destination address of the page now shown; nothing until a recognised navigation. */
   readonly activeRoute: Observable<string> = this.activeRoute$.asObservable();
   navItems?: NavEntry[];
   subNavItems?: NavEntry[];
-  /** Self-service: the address the root component opens when it starts. */
+  /** The address the root component opens when it starts (self-service). */
   goToPageAfterInit: string | undefined =
-    this.app === 'self-service' ? this.destinations.address('SelfServiceShifts') : undefined;
+    this.profile.pageAfterInit && this.destinations.address(this.profile.pageAfterInit);
 
   constructor() {
     this.router.events
       .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
       .subscribe((e) => this.onNavigated(e.url));
-    if (this.app === 'intraday' && !getNativeShell()) this.loadNavSettings();
+    if (this.profile.loadsNavSettingsOnCreate && !getNativeShell()) this.loadNavSettings();
   }
 
   loadNavSettings(): void {
@@ -57,7 +58,7 @@ export class NavigationService {
 
   /** Does what the app's table gives for the address; an address without an entry does nothing. */
   navigateTo(page: string, id?: string | number): Promise<unknown> {
-    if (this.app === 'home') console.log('navigating to', page, id);
+    if (this.profile.logsNavigateTo) console.log('navigating to', page, id);
     const key = this.keyOf(page);
     const action = key && this.table[key];
     if (!action) return Promise.resolve();
@@ -72,7 +73,7 @@ export class NavigationService {
 
   /** The "View" button of a push toast. */
   navigateToPushNotification(payload: PushNotificationPayload): Promise<unknown> {
-    const target = pushTarget(this.app, payload);
+    const target = pushTarget(this.app.id, payload);
     return target ? this.navigateToKey(target) : Promise.resolve();
   }
 
@@ -151,9 +152,9 @@ export class NavigationService {
   }
 
   private onNavigated(url: string): void {
-    if (this.app === 'self-service')
+    if (this.profile.logsNavigated)
       this.actionLog?.log('Navigated to ' + url, 'Navigated to ' + url);
-    const key = activeRouteKey(this.app, url);
+    const key = activeRouteKey(this.app.id, url);
     const address = key && this.destinations.address(key);
     if (address !== undefined && address !== '') this.activeRoute$.next(address);
   }

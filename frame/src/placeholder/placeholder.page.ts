@@ -5,7 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FRAME_APP, FRAME_APP_NAMES } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { UserSessionService } from '../session/user-session.service';
 
 /** Stands in for a page that is not built yet, and says so. */
@@ -32,7 +32,7 @@ import { UserSessionService } from '../session/user-session.service';
 })
 export class PlaceholderPage {
   private readonly sessions = inject(UserSessionService);
-  readonly appName = FRAME_APP_NAMES[inject(FRAME_APP)];
+  readonly appName = inject(APP_PROFILE).name;
   private readonly route = inject(ActivatedRoute);
   readonly pageName: string = this.route.snapshot.data['page'] ?? 'Start page';
   /** The item the address names ("news/:id", "notifications/:id"), held by a parent route. */

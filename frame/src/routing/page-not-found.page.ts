@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { FRAME_APP, FRAME_APP_NAMES } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 
 /** Shown for an address that names no page of the app, instead of an empty screen. */
 @Component({
@@ -24,5 +24,5 @@ import { FRAME_APP, FRAME_APP_NAMES } from '../app/frame-app';
   `,
 })
 export class PageNotFoundPage {
-  readonly appName = FRAME_APP_NAMES[inject(FRAME_APP)];
+  readonly appName = inject(APP_PROFILE).name;
 }

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { firstValueFrom } from 'rxjs';
 import { getNativeShell } from '@portal/shell';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { SKIP_INTERCEPTOR_HEADER } from '../http/skip-interceptor';
 import { decodeClaims, isExpired } from './jwt-claims';
 import { SessionPersistence } from './session-persistence';
@@ -14,7 +14,7 @@ export const SESSION_USER_PATH = '/gateway/session/user';
 @Injectable({ providedIn: 'root' })
 export class UserSessionService {
   private readonly http = inject(HttpClient);
-  private readonly app = inject(FRAME_APP);
+  private readonly profile = inject(APP_PROFILE).session;
   private readonly persistence = inject(SessionPersistence, { optional: true });
 
   /** Not set until `injectSession` or `fetchSession` has run. */
@@ -35,7 +35,7 @@ export class UserSessionService {
 
   /**
    * Reads the session from the gateway on the page's own origin; the gateway knows the browser by
-   * its own cookie session, so no bearer token is sent. Only the pay app answers the session.
+   * its own cookie session, so no bearer token is sent. Only the pay app's profile answers it.
    */
   async fetchSession(): Promise<UserSession | void> {
     const session = await firstValueFrom(
@@ -44,7 +44,7 @@ export class UserSessionService {
       }),
     );
     this.session = session;
-    if (this.app === 'money') return session;
+    if (this.profile.fetchAnswersSession) return session;
   }
 
   injectSession(session: UserSession): void {

@@ -1,13 +1,4 @@
-/** The JSON inside a navigation record's `settingValue`. */
-export interface NavSettingValue {
-  /** Only the boolean true counts. */
-  enable: boolean;
-  /** The position. */
-  slot: number;
-  title: string;
-  /** The target, as a rule a destination-table address. */
-  url: string;
-}
+export type { NavSettingValue } from '@portal/contracts';
 
 /** One tab, header link or sub-navigation entry. */
 export interface NavItem {

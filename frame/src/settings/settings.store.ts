@@ -1,9 +1,9 @@
 import { Injectable, Injector, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 import { SettingRecord, UserSession } from '../session/user-session';
 import { NavItem } from './nav-item';
-import { EMPTY_SETTINGS_TOAST, NAVIGATION_NAMESPACE, SETTINGS_PROFILES } from './settings-profiles';
+import { EMPTY_SETTINGS_TOAST, NAVIGATION_NAMESPACE } from './settings-texts';
 import { SettingsService } from './settings.service';
 import {
   MetricPanel,
@@ -23,7 +23,7 @@ import {
 export class SettingsStore {
   private readonly service = inject(SettingsService);
   private readonly injector = inject(Injector);
-  private readonly profile = SETTINGS_PROFILES[inject(FRAME_APP)];
+  private readonly profile = inject(APP_PROFILE).settings;
   private readonly state = new BehaviorSubject<SettingRecord[] | undefined>(undefined);
 
   /** The last list kept; undefined until an initialiser has run. */

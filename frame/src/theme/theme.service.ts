@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, filter } from 'rxjs';
-import { FRAME_APP } from '../app/frame-app';
+import { APP_PROFILE } from '../apps/app-profiles';
 
 export type Theme = 'light' | 'dark';
 
@@ -10,7 +10,7 @@ const DARK_QUERY = '(prefers-color-scheme: dark)';
 @Injectable({ providedIn: 'root' })
 export class ThemeService {
   private readonly current = new BehaviorSubject<Theme | undefined>(undefined);
-  private readonly announces = inject(FRAME_APP) !== 'self-service';
+  private readonly announces = inject(APP_PROFILE).theme.announcesChanges;
 
   /** The latest scheme, handed to every new subscriber. */
   readonly theme: Observable<Theme> = this.current.pipe(filter((t): t is Theme => t !== undefined));

@@ -7,7 +7,7 @@ import {
   type VaultError,
   type VaultOptions,
 } from '@portal/shell';
-import { readLockoutSeconds } from '../http/app-lock.service';
+import { readLockoutSeconds } from '../app-lock/app-lock.service';
 import { SessionPersistence } from '../session/session-persistence';
 import { UserSession } from '../session/user-session';
 import { BiometricHardware, biometricTypeNames } from './biometric-types';

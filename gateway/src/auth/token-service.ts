@@ -1,15 +1,10 @@
 import { randomBytes } from 'node:crypto';
+import type { OAuthToken as WireOAuthToken } from '@portal/contracts';
 import type { DemoUser } from '../users/types';
 import { signJwt, verifyJwt, type JwtPayload } from './jwt';
 
-/** The gateway's renewal answer and the `oauthToken` of a session. */
-export interface OAuthToken {
-  access_token: string;
-  refresh_token: string;
-  id_token: string;
-  token_type: 'Bearer';
-  expires_in: number;
-}
+/** The gateway's renewal answer and the `oauthToken` of a session: it always sends all five. */
+export type OAuthToken = Required<WireOAuthToken>;
 
 export type TokenHint = 'access_token' | 'refresh_token';
 

@@ -1,3 +1,4 @@
+import type { TermsRecord } from '@portal/contracts';
 import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
 import { pushBounded, refuseLargeRecord } from '../limits';
@@ -7,14 +8,7 @@ export const TERMS_PATH = '/apis/kelvry-ui-service/terms/user/:userId';
 export const TOS_STATUSES = ['presented', 'read'] as const;
 export type TosStatusText = (typeof TOS_STATUSES)[number];
 
-/** One showing of the terms as the portal UI service keeps it. */
-export interface TermsRecord {
-  appKey: 'wka';
-  status: TosStatusText;
-  version: string;
-  createDate: string;
-  signature: string;
-}
+export type { TermsRecord } from '@portal/contracts';
 
 /** Where each demo user starts: the manager once opened an earlier version. */
 function startRecords(): Map<string, TermsRecord[]> {

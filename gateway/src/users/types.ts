@@ -1,17 +1,6 @@
-/** One app setting, as the settings store of every app reads it. */
-export interface SettingRecord {
-  namespace: string;
-  key: string;
-  settingValue: string;
-}
+import type { SettingRecord } from '@portal/contracts';
 
-/** JSON inside a navigation setting's `settingValue`. */
-export interface NavSettingValue {
-  enable: boolean;
-  slot: number;
-  title: string;
-  url: string;
-}
+export type { NavSettingValue, SettingRecord } from '@portal/contracts';
 
 /** A demo user as the gateway holds it; the UserSession is built from it per request. */
 export interface DemoUser {

@@ -1,24 +1,8 @@
+import type { UserSession } from '@portal/contracts';
 import type { OAuthToken } from '../auth/token-service';
-import type { DemoUser, SettingRecord } from './types';
+import type { DemoUser } from './types';
 
-/** The record that "/gateway/session/user" answers and the launcher hands to every app. */
-export interface UserSession {
-  oauthToken: OAuthToken;
-  appSettings: SettingRecord[];
-  username: string;
-  userId: string;
-  knownas: string;
-  firstName: string;
-  lastName: string;
-  profilePicture: string;
-  roles: string[];
-  companyCode: string;
-  companyName: string;
-  laborLaws?: string[];
-  akamaiCDNToken: string;
-  isMinor: string;
-  cafeNumber: number;
-}
+export type { UserSession } from '@portal/contracts';
 
 export function profilePictureUrl(origin: string, userId: string): string {
   return `${origin}/cdn/profile/${encodeURIComponent(userId)}.svg`;

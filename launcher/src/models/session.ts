@@ -1,15 +1,6 @@
-/** The tokens the gateway issues; the id token is every service call's bearer token. */
-export interface OAuthToken {
-  access_token: string;
-  refresh_token: string;
-  id_token: string;
-}
+import type { OAuthToken, UserSession } from '@portal/contracts';
 
-/** The gateway's session record; the launcher reads only `oauthToken` and passes the rest on. */
-export interface UserSession {
-  oauthToken: OAuthToken;
-  [field: string]: unknown;
-}
+export type { OAuthToken, UserSession } from '@portal/contracts';
 
 function isOAuthToken(value: unknown): value is OAuthToken {
   const token = value as Partial<OAuthToken> | null;
@@ -22,7 +13,10 @@ function isOAuthToken(value: unknown): value is OAuthToken {
   );
 }
 
-/** Parses the session text of the sign-in page; undefined when it is not a session. */
+/**
+ * Parses the session text of the sign-in page; undefined when it is not a session. The launcher
+ * reads only `oauthToken` and passes the rest on unchanged.
+ */
 export function parseUserSession(text: string): UserSession | undefined {
   let value: unknown;
   try {

@@ -1,15 +1,9 @@
+import type { ShellCallRecord } from '@portal/contracts';
 import { redact } from './redact';
 import { readJson, SIM_KEYS, writeJson } from './storage';
 
-export interface SimCall {
-  plugin: string;
-  method: string;
-  /** Arguments with token values redacted. */
-  args: unknown[];
-  /** Page path the call came from. */
-  page: string;
-  at: string;
-}
+/** One recorded plugin call; the record tests read. */
+export type SimCall = ShellCallRecord;
 
 const MAX_CALLS = 2000;
 

@@ -6,6 +6,7 @@ import type {
 } from '../in-app-browser';
 import { recorded, type SimContext } from './context';
 import { OVERLAY_IDS } from './overlays';
+import { SIM_ADDRESSES } from './addresses';
 import { evaluateExpression } from './script-expression';
 
 type BrowserListener = (event: InAppBrowserEvent) => void;
@@ -82,7 +83,7 @@ class SimBrowserWindow implements InAppBrowserWindow {
     try {
       const target = new URL(url, win.location.href);
       if (target.origin !== win.location.origin) return;
-      await win.fetch(`${target.origin}/gateway/logout`, {
+      await win.fetch(target.origin + SIM_ADDRESSES.logout, {
         credentials: 'same-origin',
         redirect: 'manual',
       });

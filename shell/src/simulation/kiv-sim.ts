@@ -1,10 +1,10 @@
 import {
-  kivAppAddress,
   type DestinationRecord,
   type Kiv,
   type LoadAppTarget,
   type SharedDataRecord,
 } from '../kiv';
+import { kivAppAddress } from './addresses';
 import type { SimContext } from './context';
 import { readJson, SIM_KEYS, writeJson } from './storage';
 

@@ -1,5 +1,6 @@
 import type { DestinationRecord } from '../kiv';
 import type { PushNotificationPayload } from '../push';
+import { SIM_ADDRESSES } from './addresses';
 import type { SimCall } from './call-log';
 import { writeConfig, type SimConfig } from './config';
 import type { SimContext } from './context';
@@ -74,7 +75,7 @@ export function createTestApi(
       for (const key of RUN_STATE_KEYS) ctx.run.removeItem(key);
       ctx.log.record('Shell', 'relaunch', []);
       ctx.setLoading(true);
-      ctx.env.navigate('/launcher/');
+      ctx.env.navigate(SIM_ADDRESSES.launcher);
     },
     state: () => ({
       config: ctx.config,

@@ -1,7 +1,13 @@
 import { ObserverSubject } from '../../utils/observer-subject';
+import { Service, ServiceError } from '../../utils/service';
 import { HIGHLIGHTED_APPS, type AppMenuCategory, type AppMenuLink } from './app-menu-types';
 
 const API = 'apis/kelvry-ui-service/navigation/v1/app-menu';
+
+/** The portal UI service's client: it names the JSON content type "Content-Type". */
+class PortalUiClient extends Service {
+  protected override readonly contentTypeHeader = 'Content-Type';
+}
 const HIGHLIGHT_PRIORITY = 999;
 const MAX_HIGHLIGHTED = 10;
 
@@ -39,6 +45,7 @@ export class AppMenuService extends ObserverSubject {
   private employeeId: string | undefined;
   /** The last load of the categories failed; the menu shows that with a retry. */
   loadFailed = false;
+  private readonly http = new PortalUiClient();
 
   /** Stores a new id and starts loading its categories; the same id again does nothing. */
   setEmployeeId(employeeId: string | undefined): void {
@@ -97,12 +104,14 @@ export class AppMenuService extends ObserverSubject {
     const url = this.url(
       `${API}/favorite?employeeid=${idText(this.employeeId)}&objectuuid=${idText(linkId)}`,
     );
-    fetch(url, { method: 'DELETE' })
-      .then(async (response) => {
-        if (response.status === 200) console.log('Success:', await readAnswer(response));
-        else console.error('Failed to delete the resource.', response.statusText);
-      })
-      .catch((error) => console.error('Error:', error));
+    this.http
+      .delete(url)
+      .then((answer) => console.log('Success:', answer))
+      .catch((error) => {
+        if (error instanceof ServiceError)
+          console.error('Failed to delete the resource.', error.statusText);
+        else console.error('Error:', error);
+      });
   }
 
   /** Records a launch; returns at once, the outcome goes to the console. */
@@ -118,7 +127,7 @@ export class AppMenuService extends ObserverSubject {
       .catch((error) => console.error('Error Occured ', error));
   }
 
-  private async requestCategories(): Promise<CategoryAnswer> {
+  private async requestCategories(): Promise<CategoryAnswer | null> {
     if (this.authMethod !== 'jwt') {
       return this.postJson<CategoryAnswer>(`${API}/category/query`, {
         employeeId: this.employeeId,
@@ -127,29 +136,20 @@ export class AppMenuService extends ObserverSubject {
         roles: this.roles,
       });
     }
-    const response = await fetch(
-      this.url(`${API}/category?employeeid=${idText(this.employeeId)}`),
-      {
-        method: 'GET',
-        headers: { Authorization: `Bearer ${this.APP_TOKEN}` },
-      },
-    );
-    if (!response.ok) {
-      console.error('App Menu Fetch Failed', response);
-      throw new Error(`App menu categories: ${response.status} ${response.statusText}`);
+    const url = this.url(`${API}/category?employeeid=${idText(this.employeeId)}`);
+    try {
+      return await this.http.get<CategoryAnswer>(url, {
+        Authorization: `Bearer ${this.APP_TOKEN}`,
+      });
+    } catch (error) {
+      if (error instanceof ServiceError) console.error('App Menu Fetch Failed', error);
+      throw error;
     }
-    return (await response.json()) as CategoryAnswer;
   }
 
-  /** A JSON POST without credentials; a failed status is logged and the answer still read. */
-  private async postJson<T = unknown>(path: string, body: unknown): Promise<T> {
-    const response = await fetch(this.url(path), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-    if (!response.ok) console.error(`HTTP error! status: ${response.status}`);
-    return (await response.json()) as T;
+  /** A JSON POST without credentials. */
+  private postJson<T = unknown>(path: string, body: unknown): Promise<T | null> {
+    return this.http.post<T>(this.url(path), body);
   }
 
   private url(path: string): string {
@@ -160,15 +160,6 @@ export class AppMenuService extends ObserverSubject {
 /** Ids go into the query as a value only, whatever characters they hold. */
 function idText(id: unknown): string {
   return encodeURIComponent(id === undefined || id === null ? '' : String(id));
-}
-
-async function readAnswer(response: Response): Promise<unknown> {
-  const text = await response.text();
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 function toCategory(entry: NonNullable<CategoryAnswer['categories']>[number]): AppMenuCategory {

@@ -1,3 +1,7 @@
+import type { Observer } from '../../utils/observer-subject';
+import type { SharedNotificationStore } from './notification-store';
+import type { NotificationConfig } from './notification-types';
+
 /** No notification element polls faster than this. */
 export const REFRESH_INTERVAL_MINIMUM = 30000;
 
@@ -44,5 +48,52 @@ export class Poller {
   pause(): void {
     if (this.handle !== undefined) clearInterval(this.handle);
     this.handle = undefined;
+  }
+}
+
+/**
+ * The polling of a notification element: it observes the page's store, configures it and polls
+ * from its first load; out of the page it stops polling and stays an observer.
+ */
+export class StorePolling {
+  private readonly poller: Poller;
+
+  /** `elementName` names the element in the warning about a too short period. */
+  constructor(
+    private readonly elementName: string,
+    private readonly store: SharedNotificationStore,
+    tick: (store: SharedNotificationStore) => unknown,
+  ) {
+    this.poller = new Poller(() => void tick(store));
+  }
+
+  /** Polls at once and then every period; answers the period in use (raised to the minimum). */
+  start(observer: Observer, config: NotificationConfig, period: number): number {
+    const used = clampRefreshInterval(this.elementName, period);
+    this.store.registerObserver(observer);
+    this.store.init(config);
+    this.poller.begin(used);
+    return used;
+  }
+
+  resume(): void {
+    this.poller.resume();
+  }
+
+  pause(): void {
+    this.poller.pause();
+  }
+}
+
+/** Base of the polling elements: out of the page their polling pauses, back in it it resumes. */
+export abstract class PollingElement {
+  protected abstract readonly polling: StorePolling;
+
+  connectedCallback(): void {
+    this.polling.resume();
+  }
+
+  disconnectedCallback(): void {
+    this.polling.pause();
   }
 }

@@ -29,18 +29,13 @@ export class AppMenuPopoverComponent {
   /** Accepted, not used. */
   @Prop() bearerToken: string;
 
-  @State() visibleFavoritesData: unknown;
-  @State() visibleCategoryDataCache: unknown;
   /** The categories as shown, "My Favorites" first, each with its own `collapsed`. */
-  @State() visibleCategoryData: unknown;
-  @State() userFavoritesData: unknown;
+  @State() visibleCategoryData: AppMenuCategory[] | undefined;
   /** The service's categories as of the last start or update. */
-  @State() categoryData: unknown;
-  /** The service's "Highlighted Apps". */
-  @State() favoritesData: unknown;
+  @State() categoryData: AppMenuCategory[] | undefined;
   /** This popover's "My Favorites". */
-  @State() userFavoritesCategory: unknown;
-  @State() searchInput: unknown = '';
+  @State() userFavoritesCategory: AppMenuCategory | undefined;
+  @State() searchInput: string = '';
   /** A retry of a failed category load is under way. */
   @State() retrying = false;
 
@@ -66,15 +61,14 @@ export class AppMenuPopoverComponent {
 
   private takeServiceData(): void {
     this.categoryData = appMenuService.categoryData;
-    this.favoritesData = appMenuService.highlightedCategory;
   }
 
   private get favorites(): AppMenuCategory {
-    return this.userFavoritesCategory as AppMenuCategory;
+    return this.userFavoritesCategory!;
   }
 
   private get visible(): AppMenuCategory[] {
-    return (this.visibleCategoryData as AppMenuCategory[]) ?? [];
+    return this.visibleCategoryData ?? [];
   }
 
   private onSearch = (event: Event): void => {
@@ -211,8 +205,8 @@ export class AppMenuPopoverComponent {
 
   render() {
     const dark = appMenuService.theme === 'dark';
-    const loading = !((this.categoryData as AppMenuCategory[]) ?? []).length;
-    const shown = loading ? [] : shownCategories(this.visible, String(this.searchInput ?? ''));
+    const loading = !(this.categoryData ?? []).length;
+    const shown = loading ? [] : shownCategories(this.visible, this.searchInput ?? '');
     return (
       <Host>
         <div class={{ panel: true, dark }}>
@@ -228,7 +222,7 @@ export class AppMenuPopoverComponent {
               autoComplete="off"
               autoCorrect="off"
               spellcheck={false}
-              value={String(this.searchInput ?? '')}
+              value={this.searchInput ?? ''}
               onInput={this.onSearch}
             />
           </label>

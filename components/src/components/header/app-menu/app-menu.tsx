@@ -9,7 +9,7 @@ import {
   Watch,
   h,
 } from '@stencil/core';
-import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
+import { PopoverSlot } from '../../base/moriva-popover/popover-slot';
 import { appMenuService } from '../app-menu-service';
 import type { AppMenuConfig } from '../app-menu-types';
 import { parseKivApps } from '../header-config';
@@ -45,14 +45,14 @@ export class AppMenuComponent {
   @Prop() iconColor: string = '#989aa2';
 
   /** Whether the button shows at all (false without a base address). */
-  @State() _displayAppMenu: unknown = true;
+  @State() _displayAppMenu: boolean = true;
   /** An opening is in progress. */
-  @State() _displayAppMenuWorking: unknown = false;
+  @State() _displayAppMenuWorking: boolean = false;
 
   /** The menu has just opened (no detail). */
   @Event() toggleAppMenu: EventEmitter<void>;
 
-  private opened: OpenedPopover | undefined;
+  private readonly menu = new PopoverSlot(() => (this._displayAppMenuWorking = false));
 
   componentWillLoad(): void {
     this.handConfig();
@@ -106,20 +106,12 @@ export class AppMenuComponent {
     try {
       // A failed load still opens the menu: it shows the failure and a retry.
       await appMenuService.getData().catch((error) => console.log('AppMenu load failed', error));
-      const opened = await openPopover(this.el, 'app-menu-popover');
-      this.opened = opened;
-      opened.popover.addEventListener('dismiss', this.closeMenu);
+      await this.menu.open(this.el, 'app-menu-popover');
       this.toggleAppMenu.emit();
     } catch (error) {
       console.log('Error Occurred while loading AppMenu ', error);
     }
     this._displayAppMenuWorking = false;
-  };
-
-  private closeMenu = (): void => {
-    this._displayAppMenuWorking = false;
-    this.opened?.close();
-    this.opened = undefined;
   };
 
   render() {

@@ -17,6 +17,7 @@ import type { AppMenuConfig } from '../app-menu-types';
 // The header hands the bell what its own configuration holds; the bell works without a service URL in ui-only mode.
 import type { NotificationConfig } from '../../notifications/notification-types';
 import { logoAddress } from '../logo-base';
+import { PORTAL_ADDRESSES } from '../../../utils/portal-addresses';
 
 /**
  * The top bar of every app: links on the left, logo and app name in the middle, and on the
@@ -43,7 +44,7 @@ export class KelvryHeaderComponent {
   /** `HeaderAccessory` list or its JSON text; read once, before the first render. */
   @Prop() displayedAccessories: string;
   /** Where a logo click leads in a browser; empty: the logo is not clickable. */
-  @Prop() titleUrl: string = '/gateway/home/#';
+  @Prop() titleUrl: string = PORTAL_ADDRESSES.home;
   /** The `HeaderConfig`: `appMenu`, `profileBtn` and `notificationBtn` blocks. */
   @Prop() config: any;
   /** "dark" darkens the header; anything else is the light look. */
@@ -56,7 +57,7 @@ export class KelvryHeaderComponent {
   @Prop() kivApps: string;
 
   /** The accessories shown, as parsed before the first render. */
-  @State() _displayedAccessories: unknown;
+  @State() _displayedAccessories: HeaderAccessory[] | undefined;
 
   /** A native link was clicked; detail the `HeaderLink`. */
   @Event() kelvryProfileButtonItemClicked: EventEmitter<HeaderLink>;
@@ -185,7 +186,7 @@ export class KelvryHeaderComponent {
 
   render() {
     const dark = this.theme === 'dark';
-    const accessories = orderedAccessories((this._displayedAccessories as HeaderAccessory[]) ?? []);
+    const accessories = orderedAccessories(this._displayedAccessories ?? []);
     return (
       <Host>
         <div class={{ header: true, dark }}>

@@ -14,7 +14,7 @@ import { profileMenuState } from '../profile-menu-state';
 })
 export class KelvryProfileBtnPopoverComponent {
   /** The entries, as `ProfileMenuState` held them at creation. */
-  @State() dropdownItems: unknown;
+  @State() dropdownItems: ProfileMenuItem[] | undefined;
 
   /** An entry was tapped; detail the `ProfileMenuItem`. */
   @Event() kelvryProfileButtonItemClicked: EventEmitter<ProfileMenuItem>;
@@ -53,7 +53,7 @@ export class KelvryProfileBtnPopoverComponent {
   }
 
   render() {
-    const items = (this.dropdownItems as ProfileMenuItem[]) ?? [];
+    const items = this.dropdownItems ?? [];
     return (
       <Host>
         <div class="menu">{items.map((item) => this.renderItem(item))}</div>

@@ -9,7 +9,7 @@ import {
   Watch,
   h,
 } from '@stencil/core';
-import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
+import { PopoverSlot } from '../../base/moriva-popover/popover-slot';
 import type { ProfileMenuItem } from '../header-config';
 import { profileMenuState } from '../profile-menu-state';
 
@@ -39,12 +39,12 @@ export class KelvryProfileBtnComponent {
   @Prop() platform: string = 'pwa';
 
   /** The picture address in use, or nothing (the default icon shows). */
-  @State() imgData: unknown;
+  @State() imgData: string | undefined;
 
   /** The menu has just been opened (no detail). */
   @Event() toggleAppMenu: EventEmitter<void>;
 
-  private opened: OpenedPopover | undefined;
+  private readonly menu = new PopoverSlot(() => (this.dropdownOpen = false));
 
   componentWillLoad(): void {
     this.imgData = this.profilePicture ? `${this.profilePicture}&display=profile-sm` : undefined;
@@ -59,21 +59,12 @@ export class KelvryProfileBtnComponent {
 
   private onTap = async (): Promise<void> => {
     if (this.dropdownOpen) {
-      this.closeMenu();
+      this.menu.close();
       return;
     }
     this.dropdownOpen = true;
-    const opened = await openPopover(this.el, 'kelvry-profile-btn-popover');
-    this.opened = opened;
-    opened.popover.addEventListener('dismiss', this.closeMenu);
-    opened.popover.addEventListener('kelvryProfileButtonItemClicked', this.closeMenu);
+    await this.menu.open(this.el, 'kelvry-profile-btn-popover', ['kelvryProfileButtonItemClicked']);
     this.toggleAppMenu.emit();
-  };
-
-  private closeMenu = (): void => {
-    this.opened?.close();
-    this.opened = undefined;
-    this.dropdownOpen = false;
   };
 
   render() {
@@ -83,7 +74,7 @@ export class KelvryProfileBtnComponent {
           {this.imgData ? (
             <img
               class="picture"
-              src={this.imgData as string}
+              src={this.imgData}
               alt=""
               onError={() => (this.imgData = undefined)}
             />

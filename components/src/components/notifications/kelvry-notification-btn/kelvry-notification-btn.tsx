@@ -10,16 +10,15 @@ import {
   forceUpdate,
   h,
 } from '@stencil/core';
-import { openPopover, type OpenedPopover } from '../../base/moriva-popover/open-popover';
+import { PopoverSlot } from '../../base/moriva-popover/popover-slot';
+import { PORTAL_ADDRESSES } from '../../../utils/portal-addresses';
 import { sharedNotificationStore } from '../notification-store';
 import {
   newestFirst,
   type NotificationConfig,
   type NotificationRecord,
 } from '../notification-types';
-import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
-
-const NOTIFICATIONS_PAGE = '/gateway/home/#/notifications';
+import { PollingElement, REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Notification bell with the unread count. Polling mode configures the page's notification
@@ -33,7 +32,7 @@ const NOTIFICATIONS_PAGE = '/gateway/home/#/notifications';
   styleUrl: 'kelvry-notification-btn.css',
   shadow: true,
 })
-export class KelvryNotificationBtnComponent {
+export class KelvryNotificationBtnComponent extends PollingElement {
   @Element() el!: HTMLElement;
 
   @Prop() routerLink: string = '';
@@ -64,9 +63,13 @@ export class KelvryNotificationBtnComponent {
 
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   private lastBroadcastNotification: NotificationRecord | undefined;
-  private preview: OpenedPopover | undefined;
+  private readonly preview = new PopoverSlot(() => (this.dropdownOpen = false));
   private readonly store = sharedNotificationStore();
-  private readonly poller = new Poller(() => void this.store.refreshNotificationSummary());
+  protected readonly polling = new StorePolling(
+    'Notification Button Component',
+    this.store,
+    (store) => store.refreshNotificationSummary(),
+  );
 
   @Listen('kelvryNotificationCountChanged', { target: 'window' })
   newNotificationCount(event: CustomEvent<number>): void {
@@ -83,22 +86,7 @@ export class KelvryNotificationBtnComponent {
       this.readyForKelvryNotificationCount.emit();
       return;
     }
-    this.refreshInterval = clampRefreshInterval(
-      'Notification Button Component',
-      this.refreshInterval,
-    );
-    this.store.init(this.config);
-    this.poller.begin(this.refreshInterval);
-    this.store.registerObserver(this);
-  }
-
-  connectedCallback(): void {
-    this.poller.resume();
-  }
-
-  disconnectedCallback(): void {
-    // A bell out of the page stops polling; it stays an observer of the store.
-    this.poller.pause();
+    this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
   }
 
   /** Store observer: redraw and announce a new newest unread record. */
@@ -115,13 +103,10 @@ export class KelvryNotificationBtnComponent {
     event?.preventDefault();
     if (this.config?.showPreview) {
       if (this.dropdownOpen) {
-        this.closeFilterPopover();
+        this.preview.close();
       } else {
         this.dropdownOpen = true;
-        const opened = await openPopover(this.el, 'kelvry-notification-btn-popover');
-        this.preview = opened;
-        opened.popover.addEventListener('dismiss', () => this.closeFilterPopover());
-        if (!opened.popover.isConnected) this.closeFilterPopover();
+        const opened = await this.preview.open(this.el, 'kelvry-notification-btn-popover');
         opened.popover
           .querySelector('kelvry-notification-btn-popover')
           ?.setAttribute('platform', this.platform);
@@ -129,15 +114,9 @@ export class KelvryNotificationBtnComponent {
     } else if (this.platform === 'nativeapp') {
       this.kivLaunchEvent.emit(0);
     } else {
-      window.location.href = NOTIFICATIONS_PAGE;
+      window.location.href = PORTAL_ADDRESSES.notifications;
     }
     this.toggleNotificationMenu.emit();
-  }
-
-  private closeFilterPopover(): void {
-    this.preview?.close();
-    this.preview = undefined;
-    this.dropdownOpen = false;
   }
 
   private badgeCount(): number {

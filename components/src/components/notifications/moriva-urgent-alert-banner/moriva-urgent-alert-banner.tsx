@@ -2,7 +2,7 @@ import { Component, Event, EventEmitter, Host, Prop, State, forceUpdate, h } fro
 import { decodeEntities, stripNotificationMessage } from '../notification-html';
 import { sharedNotificationStore } from '../notification-store';
 import type { NotificationConfig, NotificationRecord } from '../notification-types';
-import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refresh-interval';
+import { PollingElement, REFRESH_INTERVAL_MINIMUM, StorePolling } from '../refresh-interval';
 
 /**
  * Red band under the header with the unread urgent notifications, one at a time, with
@@ -13,7 +13,7 @@ import { Poller, REFRESH_INTERVAL_MINIMUM, clampRefreshInterval } from '../refre
   styleUrl: 'moriva-urgent-alert-banner.css',
   shadow: true,
 })
-export class MorivaUrgentAlertBannerComponent {
+export class MorivaUrgentAlertBannerComponent extends PollingElement {
   /** Phone layout: no icon and no "See Details"; a tap on the band opens the details. */
   @Prop() isMobile: boolean = true;
   /** Service URL, token, and the query's appKey and userId; also handed to the modal. */
@@ -30,29 +30,14 @@ export class MorivaUrgentAlertBannerComponent {
 
   readonly refreshIntervalMinimum = REFRESH_INTERVAL_MINIMUM;
   private readonly store = sharedNotificationStore();
-  private readonly poller = new Poller(() => this.poll());
+  protected readonly polling = new StorePolling(
+    'Urgent Alert Banner Component',
+    this.store,
+    (store) => store.refreshUrgentAlerts(this.config?.appKey, this.config?.userId),
+  );
 
   componentWillLoad(): void {
-    this.store.registerObserver(this);
-    this.refreshInterval = clampRefreshInterval(
-      'Urgent Alert Banner Component',
-      this.refreshInterval,
-    );
-    this.store.init(this.config);
-    this.poller.begin(this.refreshInterval);
-  }
-
-  connectedCallback(): void {
-    this.poller.resume();
-  }
-
-  disconnectedCallback(): void {
-    // Out of the page it stops polling; it stays an observer of the store.
-    this.poller.pause();
-  }
-
-  private poll(): void {
-    void this.store.refreshUrgentAlerts(this.config?.appKey, this.config?.userId);
+    this.refreshInterval = this.polling.start(this, this.config, this.refreshInterval);
   }
 
   /** Store observer: back to the first when the index lies past the end; redraw. */

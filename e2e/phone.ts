@@ -1,8 +1,49 @@
 import type { Page } from '@playwright/test';
-import type { PushNotificationPayload } from '@portal/shell';
-import type { SimCall } from '@portal/shell/src/simulation/call-log';
-import type { SimConfig } from '@portal/shell/src/simulation/config';
-import type { BiometricAnswer } from '@portal/shell/src/simulation/overlays';
+import type { ShellCallRecord, UserSession } from '@portal/contracts';
+import type { DestinationRecord, PushNotificationPayload } from '@portal/shell';
+import type { BiometricAnswer, SimConfig } from '@portal/shell/simulation';
+
+export type PhonePlatform = 'ios' | 'android';
+
+/**
+ * The phone entry with the simulation's defaults (the platform the entry picks when none is
+ * named). With `awaitLauncher` false it returns once the entry page is open: a launcher that
+ * leaves at once (to a store listing) may be gone before its own load could be awaited.
+ */
+export async function openPhone(
+  page: Page,
+  { platform, awaitLauncher = true }: { platform?: PhonePlatform; awaitLauncher?: boolean } = {},
+): Promise<void> {
+  const query = platform ? `?platform=${platform}` : '';
+  await page.goto(`/gateway/phone${query}`, { waitUntil: awaitLauncher ? 'load' : 'commit' });
+  if (awaitLauncher) await page.waitForURL((url) => url.pathname === '/launcher/');
+}
+
+/** Every plugin call of the run so far, read from the run's storage on any page of the origin. */
+export function shellCalls(page: Page): Promise<ShellCallRecord[]> {
+  return page.evaluate(() => JSON.parse(sessionStorage.getItem('kelvry.sim.calls') ?? '[]'));
+}
+
+/**
+ * Puts the simulated phone in the state the launcher leaves after a sign-in (the session shared
+ * with the shell, a destination), then loads the app as the shell does.
+ */
+export async function handOverToApp(
+  page: Page,
+  app: string,
+  destination: DestinationRecord | null,
+  session: UserSession | null,
+): Promise<void> {
+  await openPhone(page);
+  await page.evaluate(
+    ([s, d]) => {
+      if (s) sessionStorage.setItem('kelvry.sim.sharedData', JSON.stringify(s));
+      if (d) sessionStorage.setItem('kelvry.sim.destination', JSON.stringify(d));
+    },
+    [session, destination] as const,
+  );
+  await page.goto(`/gateway/${app}/`);
+}
 
 /** Drives the simulated phone of one test (the gateway fixture keeps its requests in scope). */
 export class Phone {
@@ -15,14 +56,10 @@ export class Phone {
     });
   }
 
-  /**
-   * The phone entry, then the launcher; configuration is applied before the launcher runs.
-   * With `awaitLauncher` false the call returns once the entry page is open: a launcher that
-   * leaves at once (to a store listing) may be gone before its own load could be awaited.
-   */
+  /** The phone entry, then the launcher; configuration is applied before the launcher runs. */
   async start(
     config: Partial<SimConfig> = {},
-    platform: 'ios' | 'android' = 'ios',
+    platform: PhonePlatform = 'ios',
     { awaitLauncher = true } = {},
   ): Promise<void> {
     await this.page.addInitScript(
@@ -34,10 +71,7 @@ export class Phone {
       },
       ['kelvry.sim.config', JSON.stringify(config)] as const,
     );
-    await this.page.goto(`/gateway/phone?platform=${platform}`, {
-      waitUntil: awaitLauncher ? 'load' : 'commit',
-    });
-    if (awaitLauncher) await this.page.waitForURL('**/launcher/');
+    await openPhone(this.page, { platform, awaitLauncher });
   }
 
   /** Reads the shell's stored state straight from the run's storage, on any page of the origin. */
@@ -56,8 +90,8 @@ export class Phone {
     });
   }
 
-  async calls(): Promise<SimCall[]> {
-    return this.page.evaluate(() => JSON.parse(sessionStorage.getItem('kelvry.sim.calls') ?? '[]'));
+  calls(): Promise<ShellCallRecord[]> {
+    return shellCalls(this.page);
   }
 
   async relaunch(): Promise<void> {

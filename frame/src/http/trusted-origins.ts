@@ -1,20 +1,4 @@
-import { FrameAppId } from '../app/frame-app';
 import { AppConfig } from '../config/app-config';
-
-/** How one app's copy of the bearer interceptor differs from the others. */
-export interface AuthProfile {
-  /** Requests are refused while the app lock holds (home app). */
-  honoursAppLock: boolean;
-  /** Requests for addresses containing "/assets/" go out unchanged. */
-  assetsWithoutToken: boolean;
-}
-
-export const AUTH_PROFILES: Record<FrameAppId, AuthProfile> = {
-  home: { honoursAppLock: true, assetsWithoutToken: true },
-  intraday: { honoursAppLock: false, assetsWithoutToken: true },
-  money: { honoursAppLock: false, assetsWithoutToken: true },
-  'self-service': { honoursAppLock: false, assetsWithoutToken: false },
-};
 
 function originOf(address: string, base: string): string | undefined {
   try {
