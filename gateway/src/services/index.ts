@@ -3,6 +3,7 @@ import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
+import { hierarchyService } from './hierarchy/hierarchy-service';
 import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
@@ -16,6 +17,7 @@ export const SERVICES: ServiceModule[] = [
   edgeAssetsService,
   notificationsService,
   termsOfServiceService,
+  hierarchyService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
