@@ -5,9 +5,11 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { CafeListEntry, HierarchyNode } from "./components/hierarchy/hierarchy-types";
 import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 import { Element } from "@stencil/core";
+export { CafeListEntry, HierarchyNode } from "./components/hierarchy/hierarchy-types";
 export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
 export { Element } from "@stencil/core";
@@ -306,18 +308,36 @@ export namespace Components {
         "sharedstatekey": string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface KelvryCafeList {
+        /**
+          * Choose the first café after loading.
+         */
         "autoSelect": boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Kept for the field's sake; the café list asks for the whole organisation.
+         */
         "employeeId": any;
+        /**
+          * Loads the list again.
+         */
         "getHierarchy": () => Promise<void>;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
@@ -503,44 +523,69 @@ export namespace Components {
         "weekSelector": boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface KelvryDropdownPicker {
         /**
+          * The first record is chosen at load.
           * @default false
          */
         "autoSelectFirst": boolean;
         /**
+          * The first records that arrive are chosen when they are exactly one.
           * @default false
          */
         "autoSelectOnSingleOption": boolean;
         /**
+          * A choice is reported but does not become the selection.
           * @default false
          */
         "clearOnSelect": boolean;
+        /**
+          * The records to choose from, set as a property.
+         */
         "data": any;
+        /**
+          * Display template of a record, such as "${cafeNumber} - ${cafeName}".
+         */
         "displayString": string;
+        /**
+          * Clears the field and the selection; `itemSelected` with null. The list stays as it is.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The list may open.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * Rows the open list shows before it scrolls; -1 = no limit.
           * @default -1
          */
         "numberOfVisibleItems": number;
+        /**
+          * Prompt of the field.
+         */
         "placeholder": string;
         /**
+          * Record keys a search looks at, in this order.
           * @default []
          */
         "searchableKeys": string[];
-        "setSelectedItem": () => Promise<void>;
         /**
+          * Chooses a record as a click would, event included.
+         */
+        "setSelectedItem": (record?: DropdownRecord) => Promise<void>;
+        /**
+          * Clear control at the right end of the field.
           * @default false
          */
         "showClearButton": boolean;
+        /**
+          * Added as a class to the box ("dark" gives the dark look) and handed to the spinner.
+         */
         "theme": string;
     }
     /**
@@ -604,158 +649,261 @@ export namespace Components {
         "titleUrl": string;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface KelvryHierarchy {
         /**
+          * "token" (application token) or "jwt" (identity token).
           * @default 'token'
          */
         "authMethod": string;
         /**
+          * Classic button background while enabled.
           * @default '#6D7D42'
          */
         "buttonColor": string;
+        /**
+          * Company whose hierarchy is requested when no employee id is set.
+         */
         "companyName": string;
+        /**
+          * Service addresses and tokens (`HierarchyConfig`), handed whole to the client; read only.
+          * @default {   token: '',   wendmarBaseUrl: '',   kelvryBaseUrl: '',   hierarchyServiceUrl: '', }
+         */
         "config": any;
         /**
+          * Classic button background while not enabled.
           * @default '#9aab66'
          */
         "disabledButtonColor": string;
+        /**
+          * Clears the choice: `companySelected` with null, then `didClear`; the tree unfolds to browse.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The list may open; picks the classic button colour.
           * @default true
          */
         "dropdownEnabled": boolean;
+        /**
+          * Loads the hierarchy at once.
+         */
         "getHierarchy": () => Promise<void>;
         /**
+          * Rows follow the double-tap rule.
           * @default false
          */
         "isMobile": boolean;
         /**
+          * Capacity of the recently viewed list.
           * @default 5
          */
         "maxRecentlyViewed": number;
+        /**
+          * Employee whose hierarchy is requested.
+         */
         "morivaEmployeeId": string;
         /**
+          * Query parameters of the employee and company calls.
           * @default {}
          */
         "queryParameters": Record<string, unknown>;
         /**
+          * Placeholder of the search-box field.
           * @default 'Search For Company'
          */
         "searchPlaceholder": string;
         /**
+          * The search-box style shows a clear control.
           * @default false
          */
         "showClearButton": boolean;
+        /**
+          * "kelvry" = search-box style, "kelvry-dark" = the same in the dark look, else classic.
+         */
         "theme": string;
         /**
+          * "stable" = the UI service selectors; any other value = the hierarchy service address.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface KelvryHierarchyDrilldown {
+        /**
+          * Choose the first top-level node after loading, whatever its level.
+         */
         "autoSelect": boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * A change reloads the tree; the value is sent nowhere.
+         */
         "departmentCode": any;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId": any;
+        /**
+          * Loads the tree again.
+         */
         "getHierarchy": () => Promise<void>;
         /**
+          * No `admin` parameter on the hierarchy service call.
           * @default false
          */
         "isBulkupload": boolean;
         /**
+          * Franchise roll-up call.
           * @default false
          */
         "isFranchise": boolean;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
+        /**
+          * Levels that can be chosen: a JSON text of the list, or the list.
+         */
         "selectableLevel": string | string[];
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based calls; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface KelvryHierarchyV2 {
         /**
+          * The list chooses its first entry after loading.
           * @default true
          */
         "autoSelect": boolean;
+        /**
+          * Clears the choice while the field works: `selectedCompany` with null, field emptied.
+         */
         "clearSearch": () => Promise<void>;
+        /**
+          * Company of the company-name call.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` connection settings and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Handed to the drill-down tree; a change reloads it.
+         */
         "departmentCode": any;
         /**
+          * The field and the list work.
           * @default true
          */
         "dropdownEnabled": boolean;
+        /**
+          * Employee of the token-based hierarchy call.
+         */
         "employeeId": any;
         /**
+          * "multi" = drill-down tree, "cafelist" = café list, anything else = single list.
           * @default 'multi'
          */
         "hierarchyType": string;
         /**
+          * Drill-down tree: no `admin` parameter.
           * @default false
          */
         "isBulkupload": boolean;
         /**
+          * Drill-down tree: franchise roll-up call.
           * @default false
          */
         "isFranchise": boolean;
         /**
+          * Prompt of the empty field.
           * @default 'Please select a company'
          */
         "placeholder": string;
         /**
-          * @default [     'Company',     'SVP',     'Region',     'Market',     'Cafe',     'Root',   ]
+          * Levels the drill-down tree lets the user choose: a list, or its JSON text.
+          * @default [...ALL_ORG_TYPES]
          */
         "selectableLevel": string | string[];
         /**
+          * Clear control at the right end of the field.
           * @default true
          */
         "showClearButton": boolean;
         /**
+          * Dark look; by default the platform's colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based calls, anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface KelvryHierarchyV2Single {
+        /**
+          * Choose the first top-level node after loading.
+         */
         "autoSelect": boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId": any;
+        /**
+          * Loads the list again.
+         */
         "getHierarchy": () => Promise<void>;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based call; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
@@ -1579,14 +1727,14 @@ declare global {
         new (): HTMLKelvryBannerElement;
     };
     interface HTMLKelvryCafeListElementEventMap {
-        "isLoading": any;
-        "selectedEntity": any;
-        "hasFocus": any;
+        "isLoading": boolean;
+        "selectedEntity": CafeListEntry;
+        "hasFocus": boolean;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface HTMLKelvryCafeListElement extends Components.KelvryCafeList, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryCafeListElementEventMap>(type: K, listener: (this: HTMLKelvryCafeListElement, ev: KelvryCafeListCustomEvent<HTMLKelvryCafeListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1671,15 +1819,15 @@ declare global {
         new (): HTMLKelvryDatepickerElement;
     };
     interface HTMLKelvryDropdownPickerElementEventMap {
-        "itemSelected": any;
-        "searchResultsUpdated": any;
-        "searchTermChanged": any;
-        "enterPressed": any;
+        "itemSelected": DropdownRecord | null;
+        "searchResultsUpdated": DropdownRecord[];
+        "searchTermChanged": string;
+        "enterPressed": boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface HTMLKelvryDropdownPickerElement extends Components.KelvryDropdownPicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDropdownPickerElementEventMap>(type: K, listener: (this: HTMLKelvryDropdownPickerElement, ev: KelvryDropdownPickerCustomEvent<HTMLKelvryDropdownPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1720,13 +1868,14 @@ declare global {
         new (): HTMLKelvryHeaderElement;
     };
     interface HTMLKelvryHierarchyElementEventMap {
-        "companySelected": any;
-        "didClear": any;
+        "companySelected": HierarchyNode | null;
+        "didClear": null;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface HTMLKelvryHierarchyElement extends Components.KelvryHierarchy, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyElement, ev: KelvryHierarchyCustomEvent<HTMLKelvryHierarchyElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1743,14 +1892,15 @@ declare global {
         new (): HTMLKelvryHierarchyElement;
     };
     interface HTMLKelvryHierarchyDrilldownElementEventMap {
-        "selectedEntity": any;
-        "isLoading": any;
-        "hasFocus": any;
+        "selectedEntity": HierarchyNode;
+        "isLoading": boolean;
+        "hasFocus": boolean;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface HTMLKelvryHierarchyDrilldownElement extends Components.KelvryHierarchyDrilldown, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyDrilldownElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyDrilldownElement, ev: KelvryHierarchyDrilldownCustomEvent<HTMLKelvryHierarchyDrilldownElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1767,13 +1917,14 @@ declare global {
         new (): HTMLKelvryHierarchyDrilldownElement;
     };
     interface HTMLKelvryHierarchyV2ElementEventMap {
-        "dismiss": any;
-        "selectedCompany": any;
+        "dismiss": void;
+        "selectedCompany": Choice | null;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface HTMLKelvryHierarchyV2Element extends Components.KelvryHierarchyV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyV2ElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyV2Element, ev: KelvryHierarchyV2CustomEvent<HTMLKelvryHierarchyV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1790,13 +1941,13 @@ declare global {
         new (): HTMLKelvryHierarchyV2Element;
     };
     interface HTMLKelvryHierarchyV2SingleElementEventMap {
-        "isLoading": any;
-        "selectedEntity": any;
+        "isLoading": boolean;
+        "selectedEntity": HierarchyNode;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface HTMLKelvryHierarchyV2SingleElement extends Components.KelvryHierarchyV2Single, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyV2SingleElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyV2SingleElement, ev: KelvryHierarchyV2SingleCustomEvent<HTMLKelvryHierarchyV2SingleElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2582,20 +2733,48 @@ declare namespace LocalJSX {
         "sharedstatekey"?: string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface KelvryCafeList {
+        /**
+          * Choose the first café after loading.
+         */
         "autoSelect"?: boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Kept for the field's sake; the café list asks for the whole organisation.
+         */
         "employeeId"?: any;
-        "onHasFocus"?: (event: KelvryCafeListCustomEvent<any>) => void;
-        "onIsLoading"?: (event: KelvryCafeListCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryCafeListCustomEvent<any>) => void;
+        /**
+          * true or false when the list gains or loses the focus.
+         */
+        "onHasFocus"?: (event: KelvryCafeListCustomEvent<boolean>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryCafeListCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryCafeListCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen café entry (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryCafeListCustomEvent<CafeListEntry>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
@@ -2783,46 +2962,77 @@ declare namespace LocalJSX {
         "weekSelector"?: boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface KelvryDropdownPicker {
         /**
+          * The first record is chosen at load.
           * @default false
          */
         "autoSelectFirst"?: boolean;
         /**
+          * The first records that arrive are chosen when they are exactly one.
           * @default false
          */
         "autoSelectOnSingleOption"?: boolean;
         /**
+          * A choice is reported but does not become the selection.
           * @default false
          */
         "clearOnSelect"?: boolean;
+        /**
+          * The records to choose from, set as a property.
+         */
         "data"?: any;
+        /**
+          * Display template of a record, such as "${cafeNumber} - ${cafeName}".
+         */
         "displayString"?: string;
         /**
+          * The list may open.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * Rows the open list shows before it scrolls; -1 = no limit.
           * @default -1
          */
         "numberOfVisibleItems"?: number;
-        "onEnterPressed"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onItemSelected"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onSearchResultsUpdated"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onSearchTermChanged"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
+        /**
+          * Detail true: "Enter" was released in the field.
+         */
+        "onEnterPressed"?: (event: KelvryDropdownPickerCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen record, or null after a clear.
+         */
+        "onItemSelected"?: (event: KelvryDropdownPickerCustomEvent<DropdownRecord | null>) => void;
+        /**
+          * Detail: the records matching the new search text.
+         */
+        "onSearchResultsUpdated"?: (event: KelvryDropdownPickerCustomEvent<DropdownRecord[]>) => void;
+        /**
+          * Detail: the new field text, untrimmed; sent after `searchResultsUpdated`.
+         */
+        "onSearchTermChanged"?: (event: KelvryDropdownPickerCustomEvent<string>) => void;
+        /**
+          * Prompt of the field.
+         */
         "placeholder"?: string;
         /**
+          * Record keys a search looks at, in this order.
           * @default []
          */
         "searchableKeys"?: string[];
         /**
+          * Clear control at the right end of the field.
           * @default false
          */
         "showClearButton"?: boolean;
+        /**
+          * Added as a class to the box ("dark" gives the dark look) and handed to the spinner.
+         */
         "theme"?: string;
     }
     /**
@@ -2894,162 +3104,285 @@ declare namespace LocalJSX {
         "titleUrl"?: string;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface KelvryHierarchy {
         /**
+          * "token" (application token) or "jwt" (identity token).
           * @default 'token'
          */
         "authMethod"?: string;
         /**
+          * Classic button background while enabled.
           * @default '#6D7D42'
          */
         "buttonColor"?: string;
+        /**
+          * Company whose hierarchy is requested when no employee id is set.
+         */
         "companyName"?: string;
+        /**
+          * Service addresses and tokens (`HierarchyConfig`), handed whole to the client; read only.
+          * @default {   token: '',   wendmarBaseUrl: '',   kelvryBaseUrl: '',   hierarchyServiceUrl: '', }
+         */
         "config"?: any;
         /**
+          * Classic button background while not enabled.
           * @default '#9aab66'
          */
         "disabledButtonColor"?: string;
         /**
+          * The list may open; picks the classic button colour.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * Rows follow the double-tap rule.
           * @default false
          */
         "isMobile"?: boolean;
         /**
+          * Capacity of the recently viewed list.
           * @default 5
          */
         "maxRecentlyViewed"?: number;
-        "morivaEmployeeId"?: string;
-        "onCompanySelected"?: (event: KelvryHierarchyCustomEvent<any>) => void;
-        "onDidClear"?: (event: KelvryHierarchyCustomEvent<any>) => void;
         /**
+          * Employee whose hierarchy is requested.
+         */
+        "morivaEmployeeId"?: string;
+        /**
+          * Detail: the chosen node (the answer's object, flags included), or null after a clear.
+         */
+        "onCompanySelected"?: (event: KelvryHierarchyCustomEvent<HierarchyNode | null>) => void;
+        /**
+          * Sent by a clear right after `companySelected` with null.
+         */
+        "onDidClear"?: (event: KelvryHierarchyCustomEvent<null>) => void;
+        /**
+          * Query parameters of the employee and company calls.
           * @default {}
          */
         "queryParameters"?: Record<string, unknown>;
         /**
+          * Placeholder of the search-box field.
           * @default 'Search For Company'
          */
         "searchPlaceholder"?: string;
         /**
+          * The search-box style shows a clear control.
           * @default false
          */
         "showClearButton"?: boolean;
+        /**
+          * "kelvry" = search-box style, "kelvry-dark" = the same in the dark look, else classic.
+         */
         "theme"?: string;
         /**
+          * "stable" = the UI service selectors; any other value = the hierarchy service address.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface KelvryHierarchyDrilldown {
+        /**
+          * Choose the first top-level node after loading, whatever its level.
+         */
         "autoSelect"?: boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * A change reloads the tree; the value is sent nowhere.
+         */
         "departmentCode"?: any;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId"?: any;
         /**
+          * No `admin` parameter on the hierarchy service call.
           * @default false
          */
         "isBulkupload"?: boolean;
         /**
+          * Franchise roll-up call.
           * @default false
          */
         "isFranchise"?: boolean;
-        "onHasFocus"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
-        "onIsLoading"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
+        /**
+          * true or false when the tree gains or loses the focus.
+         */
+        "onHasFocus"?: (event: KelvryHierarchyDrilldownCustomEvent<boolean>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryHierarchyDrilldownCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryHierarchyDrilldownCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen node (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryHierarchyDrilldownCustomEvent<HierarchyNode>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
+        /**
+          * Levels that can be chosen: a JSON text of the list, or the list.
+         */
         "selectableLevel"?: string | string[];
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based calls; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface KelvryHierarchyV2 {
         /**
+          * The list chooses its first entry after loading.
           * @default true
          */
         "autoSelect"?: boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` connection settings and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Handed to the drill-down tree; a change reloads it.
+         */
         "departmentCode"?: any;
         /**
+          * The field and the list work.
           * @default true
          */
         "dropdownEnabled"?: boolean;
+        /**
+          * Employee of the token-based hierarchy call.
+         */
         "employeeId"?: any;
         /**
+          * "multi" = drill-down tree, "cafelist" = café list, anything else = single list.
           * @default 'multi'
          */
         "hierarchyType"?: string;
         /**
+          * Drill-down tree: no `admin` parameter.
           * @default false
          */
         "isBulkupload"?: boolean;
         /**
+          * Drill-down tree: franchise roll-up call.
           * @default false
          */
         "isFranchise"?: boolean;
-        "onDismiss"?: (event: KelvryHierarchyV2CustomEvent<any>) => void;
-        "onSelectedCompany"?: (event: KelvryHierarchyV2CustomEvent<any>) => void;
         /**
+          * Declared for hosts that listen for it; never sent.
+         */
+        "onDismiss"?: (event: KelvryHierarchyV2CustomEvent<void>) => void;
+        /**
+          * Detail: the chosen node or café entry (the answer's own object), or null after a clear.
+         */
+        "onSelectedCompany"?: (event: KelvryHierarchyV2CustomEvent<Choice | null>) => void;
+        /**
+          * Prompt of the empty field.
           * @default 'Please select a company'
          */
         "placeholder"?: string;
         /**
-          * @default [     'Company',     'SVP',     'Region',     'Market',     'Cafe',     'Root',   ]
+          * Levels the drill-down tree lets the user choose: a list, or its JSON text.
+          * @default [...ALL_ORG_TYPES]
          */
         "selectableLevel"?: string | string[];
         /**
+          * Clear control at the right end of the field.
           * @default true
          */
         "showClearButton"?: boolean;
         /**
+          * Dark look; by default the platform's colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based calls, anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface KelvryHierarchyV2Single {
+        /**
+          * Choose the first top-level node after loading.
+         */
         "autoSelect"?: boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId"?: any;
-        "onIsLoading"?: (event: KelvryHierarchyV2SingleCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryHierarchyV2SingleCustomEvent<any>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryHierarchyV2SingleCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryHierarchyV2SingleCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen node (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryHierarchyV2SingleCustomEvent<HierarchyNode>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based call; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
@@ -4059,9 +4392,8 @@ declare module "@stencil/core" {
              */
             "kelvry-banner": LocalJSX.IntrinsicElements["kelvry-banner"] & JSXBase.HTMLAttributes<HTMLKelvryBannerElement>;
             /**
-             * Café list of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+             * filtered by `searchTerm` on name, number and status; a click chooses a café.
              */
             "kelvry-cafe-list": LocalJSX.IntrinsicElements["kelvry-cafe-list"] & JSXBase.HTMLAttributes<HTMLKelvryCafeListElement>;
             /**
@@ -4083,9 +4415,9 @@ declare module "@stencil/core" {
              */
             "kelvry-datepicker": LocalJSX.IntrinsicElements["kelvry-datepicker"] & JSXBase.HTMLAttributes<HTMLKelvryDatepickerElement>;
             /**
-             * Searchable dropdown list picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the dropdown picker) is written in this folder.
+             * Searchable drop-down over a list of records that the page hands in: the field filters the
+             * records on `searchableKeys`, each record shows through the `displayString` template, and a
+             * click chooses a record, reported with `itemSelected`.
              */
             "kelvry-dropdown-picker": LocalJSX.IntrinsicElements["kelvry-dropdown-picker"] & JSXBase.HTMLAttributes<HTMLKelvryDropdownPickerElement>;
             /**
@@ -4096,27 +4428,28 @@ declare module "@stencil/core" {
              */
             "kelvry-header": LocalJSX.IntrinsicElements["kelvry-header"] & JSXBase.HTMLAttributes<HTMLKelvryHeaderElement>;
             /**
-             * Company hierarchy picker with search and recently viewed.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the company hierarchy picker) is written in this folder.
+             * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+             * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+             * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+             * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
              */
             "kelvry-hierarchy": LocalJSX.IntrinsicElements["kelvry-hierarchy"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyElement>;
             /**
-             * Drill-down tree of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+             * the listed levels can be chosen. It loads after its first render, marks the matches of
+             * `searchTerm` and reports choices, loading and focus with events.
              */
             "kelvry-hierarchy-drilldown": LocalJSX.IntrinsicElements["kelvry-hierarchy-drilldown"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyDrilldownElement>;
             /**
-             * Hierarchy picker v2 (multi-level, café list or single).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+             * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+             * The list loads its data itself; the field hands it the search text and reports the final
+             * choice with `selectedCompany`.
              */
             "kelvry-hierarchy-v2": LocalJSX.IntrinsicElements["kelvry-hierarchy-v2"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyV2Element>;
             /**
-             * Single-level list of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+             * children of nodes the answer marks unfolded), each one choosable with a click.
              */
             "kelvry-hierarchy-v2-single": LocalJSX.IntrinsicElements["kelvry-hierarchy-v2-single"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyV2SingleElement>;
             /**

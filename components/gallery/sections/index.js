@@ -10,6 +10,9 @@ import bell from './kelvry-notification-btn.js';
 import criticalAlert from './moriva-critical-alert.js';
 import urgentBanner from './moriva-urgent-alert-banner.js';
 import notificationModal from './moriva-notification-modal.js';
+import hierarchy from './kelvry-hierarchy.js';
+import hierarchyV2 from './kelvry-hierarchy-v2.js';
+import dropdownPicker from './kelvry-dropdown-picker.js';
 
 export const sections = [
   popover,
@@ -22,4 +25,7 @@ export const sections = [
   criticalAlert,
   urgentBanner,
   notificationModal,
+  hierarchy,
+  hierarchyV2,
+  dropdownPicker,
 ];
