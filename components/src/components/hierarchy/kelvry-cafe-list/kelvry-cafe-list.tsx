@@ -17,6 +17,7 @@ import { CAFE_LIST_CALL } from '../hierarchy-calls';
 import { LOAD_FAILED_MESSAGE, LoadFailure } from '../hierarchy-glyphs';
 import { CAFE_SEARCH_FIELDS, isSet, type CafeListEntry } from '../hierarchy-types';
 import { LatestLoad } from '../latest-load';
+import { ProgressiveRows } from '../progressive-rows';
 import { SearchIndex } from '../search-index';
 import { compileSearch } from '../search-pattern';
 
@@ -61,6 +62,7 @@ export class KelvryCafeListComponent {
 
   private index: SearchIndex<CafeListEntry> | undefined;
   private readonly loads = new LatestLoad();
+  private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Loads the list again. */
   @Method()
@@ -86,6 +88,10 @@ export class KelvryCafeListComponent {
     void this.load();
   }
 
+  disconnectedCallback(): void {
+    this.rows.disconnect();
+  }
+
   private async load(): Promise<void> {
     const isCurrent = this.loads.begin();
     this.isLoading.emit(true);
@@ -98,6 +104,7 @@ export class KelvryCafeListComponent {
       if (!isCurrent()) return;
       const entries = Array.isArray(answer) ? answer : [];
       this.data = entries;
+      this.rows.reset();
       this.isLoading.emit(false);
       this.index = new SearchIndex(entries, CAFE_SEARCH_FIELDS);
       this.index.mark(compileSearch(''));
@@ -115,6 +122,7 @@ export class KelvryCafeListComponent {
 
   private search(): void {
     if (!this.index) return;
+    this.rows.reset();
     this.index.mark(compileSearch(String(this.searchTerm ?? '')));
     this.revision++;
   }
@@ -130,6 +138,7 @@ export class KelvryCafeListComponent {
   }
 
   render() {
+    this.rows.begin();
     const listed = (this.data ?? []).filter((entry) => entry.found);
     return (
       <Host>
@@ -143,20 +152,23 @@ export class KelvryCafeListComponent {
           )}
           {listed.length > 0 && (
             <div role="listbox" aria-label="Cafés">
-              {listed.map((entry) => (
-                <button
-                  type="button"
-                  role="option"
-                  aria-selected={String(!!entry.selected)}
-                  key={String(entry.cafeNumber)}
-                  class={{ 'list-row': true, cafe: true, selected: !!entry.selected }}
-                  onClick={() => this.selectedEntity.emit(entry)}
-                >
-                  <span class="name">
-                    {entry.cafeNumber} - {entry.cafeName}
-                  </span>
-                </button>
-              ))}
+              {listed
+                .filter(() => this.rows.take())
+                .map((entry) => (
+                  <button
+                    type="button"
+                    role="option"
+                    aria-selected={String(!!entry.selected)}
+                    key={String(entry.cafeNumber)}
+                    class={{ 'list-row': true, cafe: true, selected: !!entry.selected }}
+                    onClick={() => this.selectedEntity.emit(entry)}
+                  >
+                    <span class="name">
+                      {entry.cafeNumber} - {entry.cafeName}
+                    </span>
+                  </button>
+                ))}
+              {this.rows.marker()}
             </div>
           )}
           {this.data && listed.length === 0 && <div class="empty">No matching cafés</div>}

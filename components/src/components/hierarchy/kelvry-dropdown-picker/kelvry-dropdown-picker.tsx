@@ -225,6 +225,7 @@ export class KelvryDropdownPickerComponent {
               class="field"
               type="text"
               role="combobox"
+              aria-controls="dropdown-list"
               aria-label={this.placeholder || 'Search'}
               aria-expanded={String(this.dropdownOpen && this.dropdownEnabled)}
               autocomplete="off"
@@ -250,6 +251,7 @@ export class KelvryDropdownPickerComponent {
           </div>
           {this.dropdownOpen && this.dropdownEnabled && (
             <div
+              id="dropdown-list"
               class={{ panel: true, limited: this.numberOfVisibleItems !== -1 }}
               role="listbox"
               aria-label={this.placeholder || 'Options'}

@@ -25,6 +25,7 @@ import {
   type HierarchyNode,
 } from '../hierarchy-types';
 import { LatestLoad } from '../latest-load';
+import { ProgressiveRows } from '../progressive-rows';
 import { SearchIndex } from '../search-index';
 import { compileSearch } from '../search-pattern';
 
@@ -81,6 +82,7 @@ export class KelvryHierarchyDrilldownComponent {
   private levels: string[] = [];
   private index: SearchIndex | undefined;
   private readonly loads = new LatestLoad();
+  private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Loads the tree again. */
   @Method()
@@ -126,6 +128,10 @@ export class KelvryHierarchyDrilldownComponent {
     void this.load();
   }
 
+  disconnectedCallback(): void {
+    this.rows.disconnect();
+  }
+
   private readLevels(): void {
     this.levels = readLevels(this.selectableLevel, ALL_ORG_TYPES);
   }
@@ -154,6 +160,7 @@ export class KelvryHierarchyDrilldownComponent {
       );
       if (!isCurrent()) return;
       this.data = answer;
+      this.rows.reset();
       const tops = this.tops();
       if (tops.length === 1) tops[0].nested = true;
       this.isLoading.emit(false);
@@ -174,6 +181,7 @@ export class KelvryHierarchyDrilldownComponent {
 
   private search(): void {
     if (!this.index) return;
+    this.rows.reset();
     const text = String(this.searchTerm ?? '');
     this.index.mark(compileSearch(text));
     if (text !== '') setAllNested(this.tops(), true);
@@ -205,7 +213,7 @@ export class KelvryHierarchyDrilldownComponent {
   }
 
   private renderNode(node: HierarchyNode, depth: number) {
-    if (!node.found && !node.childFound) return null;
+    if ((!node.found && !node.childFound) || !this.rows.take()) return null;
     const children = node.children ?? [];
     const hasChildren = children.length > 0;
     const open = hasChildren && !!node.nested;
@@ -255,6 +263,7 @@ export class KelvryHierarchyDrilldownComponent {
   }
 
   render() {
+    this.rows.begin();
     const nodes = this.tops()
       .map((node) => this.renderNode(node, 0))
       .filter(Boolean);
@@ -271,6 +280,7 @@ export class KelvryHierarchyDrilldownComponent {
           {nodes.length > 0 && (
             <div role="tree" aria-label="Company hierarchy">
               {nodes}
+              {this.rows.marker()}
             </div>
           )}
           {this.data && nodes.length === 0 && <div class="empty">No matching units</div>}

@@ -23,6 +23,7 @@ import {
   type HierarchyNode,
 } from '../hierarchy-types';
 import { LatestLoad } from '../latest-load';
+import { ProgressiveRows } from '../progressive-rows';
 import { SearchIndex } from '../search-index';
 import { compileSearch } from '../search-pattern';
 
@@ -65,6 +66,7 @@ export class KelvryHierarchyV2SingleComponent {
 
   private index: SearchIndex | undefined;
   private readonly loads = new LatestLoad();
+  private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Loads the list again. */
   @Method()
@@ -96,6 +98,10 @@ export class KelvryHierarchyV2SingleComponent {
     void this.load();
   }
 
+  disconnectedCallback(): void {
+    this.rows.disconnect();
+  }
+
   private tops(): HierarchyNode[] {
     const nodes = this.data?.hierarchyNodes;
     return Array.isArray(nodes) ? nodes : [];
@@ -111,6 +117,7 @@ export class KelvryHierarchyV2SingleComponent {
       const answer = await loadFamilyAnswer<HierarchyAnswer>(config, call);
       if (!isCurrent()) return;
       this.data = answer;
+      this.rows.reset();
       this.isLoading.emit(false);
       this.index = new SearchIndex(this.tops(), NODE_SEARCH_FIELDS);
       this.index.mark(compileSearch(''));
@@ -128,12 +135,13 @@ export class KelvryHierarchyV2SingleComponent {
 
   private search(): void {
     if (!this.index) return;
+    this.rows.reset();
     this.index.mark(compileSearch(String(this.searchTerm ?? '')));
     this.revision++;
   }
 
   private renderNode(node: HierarchyNode) {
-    if (!node.found && !node.childFound) return null;
+    if ((!node.found && !node.childFound) || !this.rows.take()) return null;
     const children = node.children ?? [];
     return (
       <div key={String(node.orgId ?? node.orgName)} role="none" class="list-node">
@@ -157,6 +165,7 @@ export class KelvryHierarchyV2SingleComponent {
   }
 
   render() {
+    this.rows.begin();
     const nodes = this.tops()
       .map((node) => this.renderNode(node))
       .filter(Boolean);
@@ -169,6 +178,7 @@ export class KelvryHierarchyV2SingleComponent {
           {nodes.length > 0 && (
             <div role="listbox" aria-label="Hierarchy units">
               {nodes}
+              {this.rows.marker()}
             </div>
           )}
           {this.data && nodes.length === 0 && <div class="empty">No matching units</div>}

@@ -238,6 +238,7 @@ export class KelvryHierarchyV2Component {
               class="field"
               type="text"
               role="combobox"
+              aria-controls="hierarchy-list"
               aria-label={this.placeholder}
               aria-expanded={String(this.isHierarchyVisible && this.dropdownEnabled)}
               autocomplete="off"
@@ -269,6 +270,7 @@ export class KelvryHierarchyV2Component {
           )}
           {this.dropdownEnabled && (
             <div
+              id="hierarchy-list"
               class="panel"
               hidden={!this.isHierarchyVisible}
               onMouseEnter={() => {

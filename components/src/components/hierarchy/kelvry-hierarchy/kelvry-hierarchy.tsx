@@ -37,6 +37,7 @@ import {
   type HierarchyNode,
 } from '../hierarchy-types';
 import { LatestLoad } from '../latest-load';
+import { ProgressiveRows } from '../progressive-rows';
 import { rememberViewed } from '../recently-viewed';
 import { SearchIndex } from '../search-index';
 import { Debouncer, SEARCH_MAX_LENGTH, compileSearch } from '../search-pattern';
@@ -131,6 +132,7 @@ export class KelvryHierarchyComponent {
   private readonly tapRule = new TapRule();
   private readonly debouncer = new Debouncer();
   private field: HTMLInputElement | undefined;
+  private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Clears the choice: `companySelected` with null, then `didClear`; the tree unfolds to browse. */
   @Method()
@@ -191,6 +193,7 @@ export class KelvryHierarchyComponent {
 
   disconnectedCallback(): void {
     this.debouncer.cancel();
+    this.rows.disconnect();
   }
 
   private request() {
@@ -242,6 +245,7 @@ export class KelvryHierarchyComponent {
   private setUp(): void {
     const tops = this.tops();
     this.index = new SearchIndex(tops, NODE_SEARCH_FIELDS);
+    this.rows.reset();
     if (tops.length) {
       this.previousCompany = tops[0];
       this.closeList();
@@ -291,6 +295,7 @@ export class KelvryHierarchyComponent {
   private search(text: string): void {
     this.searchTerm = text;
     this.isSearching = text !== '';
+    this.rows.reset();
     const tops = this.tops();
     if (this.isSearching) {
       setAllNested(tops, false);
@@ -413,7 +418,7 @@ export class KelvryHierarchyComponent {
 
   private renderNode(node: HierarchyNode, depth: number) {
     // Folded-away and unmatched subtrees are not drawn at all.
-    if (node.nested || !isListed(node, this.isSearching)) return null;
+    if (node.nested || !isListed(node, this.isSearching) || !this.rows.take()) return null;
     const children = node.children ?? [];
     const hasChildren = children.length > 0;
     const followsTapRule = depth === 0 || hasChildren;
@@ -454,6 +459,7 @@ export class KelvryHierarchyComponent {
   }
 
   private renderTree() {
+    this.rows.begin();
     const nodes = this.tops()
       .map((node) => this.renderNode(node, 0))
       .filter(Boolean);
@@ -462,6 +468,7 @@ export class KelvryHierarchyComponent {
         {nodes.length ? (
           <div class="tree" role="tree" aria-label="Company hierarchy">
             {nodes}
+            {this.rows.marker()}
           </div>
         ) : (
           this.data && <div class="empty">No matching units</div>
@@ -498,6 +505,7 @@ export class KelvryHierarchyComponent {
             class="field"
             type="text"
             role="combobox"
+            aria-controls="hierarchy-list"
             aria-label={this.searchPlaceholder}
             aria-expanded={String(this.dropdownOpen && this.dropdownEnabled)}
             autocomplete="off"
@@ -523,6 +531,7 @@ export class KelvryHierarchyComponent {
         {this.renderFailure()}
         {this.dropdownOpen && this.dropdownEnabled && (
           <div
+            id="hierarchy-list"
             class="panel"
             onMouseEnter={() => (this.dropdownInFocus = true)}
             onMouseLeave={() => (this.dropdownInFocus = false)}
