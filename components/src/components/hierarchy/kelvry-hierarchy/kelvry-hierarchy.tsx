@@ -372,9 +372,10 @@ export class KelvryHierarchyComponent {
     return event.composedPath().some((target) => (target as Element).classList?.contains('node'));
   }
 
-  /** The field shows the current node's name, else the typed text. */
+  /** The search-box field shows the current node's name, else the typed text. */
   private syncField(): void {
-    if (this.field) this.field.value = this.currentCompany?.orgName ?? this.searchBarValue;
+    if (this.field && this.isSearchBox())
+      this.field.value = this.currentCompany?.orgName ?? this.searchBarValue;
   }
 
   private onFieldFocus(): void {
@@ -492,7 +493,7 @@ export class KelvryHierarchyComponent {
       <div class={{ 'search-box-style': true, dark }} onFocusout={(e) => this.onFocusOut(e)}>
         <div class="search-box">
           <span class="icon">
-            {this.data ? (
+            {this.data || this.loadFailed ? (
               <slot name="search-icon">
                 <Magnifier />
               </slot>
