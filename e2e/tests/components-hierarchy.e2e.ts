@@ -307,3 +307,35 @@ test.describe('dropdown picker', () => {
     expect(await seriousViolations(page, '#section-kelvry-dropdown-picker')).toEqual([]);
   });
 });
+
+test.describe('dropdown picker automatic choices', () => {
+  test('chooses the first single record that ever arrives, twice with both flags', async ({
+    page,
+  }) => {
+    await page.goto('/gateway/components/?mount=none');
+    const seen = await page.evaluate(async () => {
+      const events: string[] = [];
+      type Picker = HTMLElement & {
+        data?: unknown;
+        componentOnReady(): Promise<unknown>;
+      };
+      const place = (name: string, props: Record<string, unknown>) => {
+        const el = document.createElement('kelvry-dropdown-picker') as Picker;
+        Object.assign(el, { searchableKeys: ['n'], autoSelectOnSingleOption: true, ...props });
+        el.addEventListener('itemSelected', (event) =>
+          events.push(`${name} ${(event as CustomEvent).detail?.n}`),
+        );
+        document.body.append(el);
+        return el;
+      };
+      const both = place('both', { data: [{ n: 1 }], autoSelectFirst: true });
+      const later = place('later', {});
+      await Promise.all([both.componentOnReady(), later.componentOnReady()]);
+      events.push('loaded');
+      later.data = [{ n: 2 }];
+      later.data = [{ n: 3 }];
+      return events;
+    });
+    expect(seen).toEqual(['both 1', 'both 1', 'loaded', 'later 2']);
+  });
+});

@@ -253,7 +253,6 @@ export class KelvryHierarchyDrilldownComponent {
               {node.orgName}
             </span>
           )}
-          <span class="level">{node.orgType}</span>
         </div>
         {open && (
           <div role="group">{children.map((child) => this.renderNode(child, depth + 1))}</div>

@@ -153,7 +153,6 @@ export class KelvryHierarchyV2SingleComponent {
           onClick={() => this.selectedEntity.emit(node)}
         >
           <span class="name">{node.orgName}</span>
-          <span class="level">{node.orgType}</span>
         </button>
         {node.nested && children.length > 0 && (
           <div role="none" class="single-children">

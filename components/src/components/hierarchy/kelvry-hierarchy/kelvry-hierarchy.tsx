@@ -450,7 +450,6 @@ export class KelvryHierarchyComponent {
           {followsTapRule && isSet(node.distanceScore) && (
             <span class="score">{node.distanceScore}</span>
           )}
-          <span class="level">{node.orgType}</span>
         </div>
         {hasChildren && open && (
           <div role="group">{children.map((child) => this.renderNode(child, depth + 1))}</div>
