@@ -95,6 +95,17 @@ test.describe('company hierarchy picker', () => {
     await field.focus();
     await expect(picker.locator('.panel')).toBeVisible();
     expect(await seriousViolations(page, '#section-kelvry-hierarchy')).toEqual([]);
+
+    // Keyboard: a focused row is chosen with Enter, once, and the list closes.
+    await picker.getByRole('treeitem', { name: 'West Division' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('West Division');
+    await expect(picker.locator('.panel')).toHaveCount(0);
+    const log = await logOf(page, 'kelvry-hierarchy');
+    expect(log.filter((line) => line.startsWith('search:')).slice(-2)).toEqual([
+      'search: companySelected East Division',
+      'search: companySelected West Division',
+    ]);
   });
 
   test('on a phone a second tap within 800 ms chooses, a later one unfolds', async ({
@@ -237,6 +248,33 @@ test.describe('hierarchy picker v2', () => {
     await page.locator('body').press('Enter');
     await expect(field).toHaveValue('2051 Union Square');
     expect(await seriousViolations(page, '#section-kelvry-hierarchy-v2')).toEqual([]);
+  });
+
+  test('Enter on a row chooses it once; Enter on the clear control only clears', async ({
+    page,
+    signIn,
+  }) => {
+    await openGallery(page, signIn, 'kelvry-hierarchy-v2');
+    const multi = page.locator('#v2-multi');
+    const field = multi.locator('input.field');
+    await expect(field).toHaveValue('Moriva Bakery-Cafe');
+    await field.click();
+    await field.fill('union square');
+    const pick = multi.locator('.pick', { hasText: '2051 Union Square' });
+    await pick.focus();
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('2051 Union Square');
+    await expect(field).toBeFocused();
+
+    await multi.getByRole('button', { name: 'Clear selection' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(field).toHaveValue('');
+    const log = await logOf(page, 'kelvry-hierarchy-v2');
+    expect(log.filter((line) => line.startsWith('multi: selectedCompany'))).toEqual([
+      'multi: selectedCompany Moriva Bakery-Cafe',
+      'multi: selectedCompany 2051 Union Square',
+      'multi: selectedCompany null',
+    ]);
   });
 
   test('the café list draws a page of rows and the next as the list scrolls', async ({

@@ -17,9 +17,15 @@ export async function loadFamilyAnswer<T>(
   return answer as T;
 }
 
-/** Whether a key event started on one of a list's rows (which handle their own keys). */
+/**
+ * Whether a key event started on a row or a button, which act on the key themselves: the
+ * page-wide "Enter" of the descent leaves such keys alone.
+ */
 export function startedOnRow(event: Event): boolean {
-  return event.composedPath().some((target) => (target as Element).classList?.contains('list-row'));
+  return event.composedPath().some((target) => {
+    const element = target as Element;
+    return element.tagName === 'BUTTON' || !!element.classList?.contains('list-row');
+  });
 }
 
 /** Reads a level list given as JSON text or as a list; every level lower-cased. */
@@ -39,4 +45,23 @@ export function readLevels(value: unknown, fallback: readonly string[]): string[
 /** Logs a failed load without the request's credentials. */
 export function logLoadFailure(what: string, error: unknown): void {
   console.error(`${what} failed:`, error instanceof Error ? error.message : error);
+}
+
+/**
+ * Tells the page-wide "Enter" of the descent from an "Enter" that chose a row: the row acts on
+ * the key going down, and the key coming up must not choose a second time.
+ */
+export class RowEnterGuard {
+  private pending = false;
+
+  keydown(event: KeyboardEvent): void {
+    if (event.key === 'Enter' && startedOnRow(event)) this.pending = true;
+  }
+
+  /** Whether a released "Enter" belongs to a row (each press answers so once). */
+  fromRow(event: KeyboardEvent): boolean {
+    const fromRow = this.pending || startedOnRow(event);
+    this.pending = false;
+    return fromRow;
+  }
 }

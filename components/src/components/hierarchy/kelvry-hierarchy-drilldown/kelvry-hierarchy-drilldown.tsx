@@ -12,7 +12,7 @@ import {
   h,
 } from '@stencil/core';
 import { prefersDarkScheme } from '../../../utils/color-scheme';
-import { loadFamilyAnswer, logLoadFailure, readLevels, startedOnRow } from '../family-list';
+import { loadFamilyAnswer, logLoadFailure, readLevels, RowEnterGuard } from '../family-list';
 import { drilldownCall } from '../hierarchy-calls';
 import { Chevron, LOAD_FAILED_MESSAGE, LoadFailure } from '../hierarchy-glyphs';
 import { descend, setAllNested } from '../hierarchy-tree';
@@ -82,6 +82,7 @@ export class KelvryHierarchyDrilldownComponent {
   private levels: string[] = [];
   private index: SearchIndex | undefined;
   private readonly loads = new LatestLoad();
+  private readonly rowEnter = new RowEnterGuard();
   private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Loads the tree again. */
@@ -93,7 +94,7 @@ export class KelvryHierarchyDrilldownComponent {
   /** "Enter" anywhere on the page chooses the single match of the last search. */
   @Listen('keyup', { target: 'window' })
   handleScroll(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || startedOnRow(event)) return;
+    if (event.key !== 'Enter' || this.rowEnter.fromRow(event)) return;
     const node = descend(this.tops());
     if (!node) return;
     this.searchTerm = '';
@@ -270,6 +271,7 @@ export class KelvryHierarchyDrilldownComponent {
       <Host>
         <div
           class={{ 'family-list': true, dark: !!this.theme }}
+          onKeyDown={(event) => this.rowEnter.keydown(event)}
           onFocusin={(event) => this.onFocusIn(event)}
           onFocusout={(event) => this.onFocusOut(event)}
         >

@@ -11,7 +11,7 @@ import {
   h,
 } from '@stencil/core';
 import { prefersDarkScheme } from '../../../utils/color-scheme';
-import { loadFamilyAnswer, logLoadFailure, startedOnRow } from '../family-list';
+import { loadFamilyAnswer, logLoadFailure, RowEnterGuard } from '../family-list';
 import { singleListCall } from '../hierarchy-calls';
 import { LOAD_FAILED_MESSAGE, LoadFailure } from '../hierarchy-glyphs';
 import { descend } from '../hierarchy-tree';
@@ -66,6 +66,7 @@ export class KelvryHierarchyV2SingleComponent {
 
   private index: SearchIndex | undefined;
   private readonly loads = new LatestLoad();
+  private readonly rowEnter = new RowEnterGuard();
   private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Loads the list again. */
@@ -77,7 +78,7 @@ export class KelvryHierarchyV2SingleComponent {
   /** "Enter" anywhere on the page chooses the single match of the last search. */
   @Listen('keyup', { target: 'window' })
   handleScroll(event: KeyboardEvent): void {
-    if (event.key !== 'Enter' || startedOnRow(event)) return;
+    if (event.key !== 'Enter' || this.rowEnter.fromRow(event)) return;
     const node = descend(this.tops());
     if (!node) return;
     this.searchTerm = '';
@@ -170,7 +171,10 @@ export class KelvryHierarchyV2SingleComponent {
       .filter(Boolean);
     return (
       <Host>
-        <div class={{ 'family-list': true, dark: !!this.theme }}>
+        <div
+          class={{ 'family-list': true, dark: !!this.theme }}
+          onKeyDown={(event) => this.rowEnter.keydown(event)}
+        >
           {this.loadFailed && (
             <LoadFailure message={LOAD_FAILED_MESSAGE} onRetry={() => void this.load()} />
           )}

@@ -12,6 +12,7 @@ import {
   h,
 } from '@stencil/core';
 import { IntradayService } from '../../metrics/intraday-service';
+import { startedOnRow } from '../family-list';
 import { companyPickerCall, companyPickerCanLoad, runCall } from '../hierarchy-calls';
 import {
   Chevron,
@@ -368,8 +369,12 @@ export class KelvryHierarchyComponent {
     active?.blur();
   }
 
+  /** Rows and buttons act on their own keys; the descent leaves those alone. */
   private fromRow(event: Event): boolean {
-    return event.composedPath().some((target) => (target as Element).classList?.contains('node'));
+    return (
+      startedOnRow(event) ||
+      event.composedPath().some((target) => (target as Element).classList?.contains('node'))
+    );
   }
 
   /** The search-box field shows the current node's name, else the typed text. */
