@@ -108,6 +108,32 @@ test.describe('company hierarchy picker', () => {
     ]);
   });
 
+  test('classic style: the button opens the panel, Enter chooses nothing, Escape and a click outside close it', async ({
+    page,
+    signIn,
+  }) => {
+    await openGallery(page, signIn, 'kelvry-hierarchy');
+    const picker = page.locator('#hierarchy-classic');
+    const button = picker.locator('button.classic-button');
+    await expect(button).toHaveText('Heartland Bread Partners');
+    await button.click();
+    const filter = picker.getByRole('textbox', { name: 'Filter Cafes' });
+    await expect(filter).toBeFocused();
+    await filter.fill('8802');
+    await expect(picker.locator('.row', { hasText: '8802 Lakeside' })).toBeVisible();
+    await page.keyboard.press('Enter');
+    await expect(picker.locator('.classic-panel')).toBeVisible();
+    await expect(button).toHaveText('Heartland Bread Partners');
+    await page.keyboard.press('Escape');
+    await expect(picker.locator('.classic-panel')).toBeHidden();
+    await expect(button).toBeFocused();
+
+    await button.click();
+    await expect(picker.locator('.classic-panel')).toBeVisible();
+    await page.locator('#section-kelvry-hierarchy h2').click();
+    await expect(picker.locator('.classic-panel')).toBeHidden();
+  });
+
   test('on a phone a second tap within 800 ms chooses, a later one unfolds', async ({
     page,
     signIn,

@@ -133,6 +133,7 @@ export class KelvryHierarchyComponent {
   private readonly tapRule = new TapRule();
   private readonly debouncer = new Debouncer();
   private field: HTMLInputElement | undefined;
+  private classicButton: HTMLButtonElement | undefined;
   private readonly rows = new ProgressiveRows(() => this.revision++);
 
   /** Clears the choice: `companySelected` with null, then `didClear`; the tree unfolds to browse. */
@@ -357,6 +358,14 @@ export class KelvryHierarchyComponent {
     else this.setPanel(false);
   }
 
+  /** The classic panel has no descent; Escape inside it closes it, back on its button. */
+  private classicKey(event: KeyboardEvent): void {
+    if (event.key !== 'Escape' || !this.toggleDropdown) return;
+    this.toggleDropdown = false;
+    this.searchTermChangedSinceReOpen = false;
+    this.classicButton?.focus();
+  }
+
   private setPanel(open: boolean): void {
     if (open && !this.dropdownEnabled) return;
     this.toggleDropdown = open;
@@ -554,8 +563,9 @@ export class KelvryHierarchyComponent {
       ? 'RETRIEVING HIERARCHY'
       : (this.currentCompany?.orgName ?? 'Select Company');
     return (
-      <div class="classic-style">
+      <div class="classic-style" onKeyUp={(event) => this.classicKey(event)}>
         <button
+          ref={(el) => (this.classicButton = el)}
           type="button"
           class="classic-button"
           aria-expanded={String(this.toggleDropdown)}
