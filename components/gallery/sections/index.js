@@ -17,6 +17,9 @@ import contest from './card-metric-contest.js';
 import metricsStrip from './kelvry-metrics.js';
 import metricsTabs from './kelvry-metrics-tabs.js';
 import failureFaces from './kelvry-banner.js';
+import hierarchy from './kelvry-hierarchy.js';
+import hierarchyV2 from './kelvry-hierarchy-v2.js';
+import dropdownPicker from './kelvry-dropdown-picker.js';
 
 export const sections = [
   popover,
@@ -36,4 +39,7 @@ export const sections = [
   metricsStrip,
   metricsTabs,
   failureFaces,
+  hierarchy,
+  hierarchyV2,
+  dropdownPicker,
 ];

@@ -4,6 +4,7 @@ import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
 import { metricsService } from './metrics/metrics-service';
+import { hierarchyService } from './hierarchy/hierarchy-service';
 import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
 import type { ServiceModule } from './service-module';
@@ -20,6 +21,7 @@ export const SERVICES: ServiceModule[] = [
   optInsService,
   termsOfServiceService,
   metricsService,
+  hierarchyService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
