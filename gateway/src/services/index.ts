@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
+import { contentService } from './content/content-service';
 import { edgeAssetsService } from './edge-assets';
 import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
@@ -16,6 +17,7 @@ export const SERVICES: ServiceModule[] = [
   edgeAssetsService,
   notificationsService,
   termsOfServiceService,
+  contentService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

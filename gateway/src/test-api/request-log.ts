@@ -2,7 +2,7 @@
 export interface RequestLogEntry {
   seq: number;
   time: string;
-  origin: 'gateway' | 'foreign';
+  origin: 'gateway' | 'foreign' | 'cdn';
   method: string;
   path: string;
   query: Record<string, string | string[]>;
