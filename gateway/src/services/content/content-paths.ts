@@ -10,8 +10,8 @@ export const PAGES_STORAGE = 'edge-dev/kelvry/pages/';
  */
 export const LANDING_ALIAS = 'kelvry/pages/';
 
-/** Page names, event ids and file names: letters, digits, ".", "_" and "-", no "..". */
-const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]{0,199}$/;
+/** Page names, event ids and file names: letters, digits, "_", "-" and "." (not first, not two). */
+const SAFE_NAME = /^[A-Za-z0-9_-][A-Za-z0-9._-]{0,199}$/;
 
 export function isSafeName(name: unknown): name is string {
   return typeof name === 'string' && SAFE_NAME.test(name) && !name.includes('..');
