@@ -43,17 +43,14 @@ function draftPage(...events: EventArtifact[]): ContentPage {
   return { id: P, timeStamp: '', createdBy: '', content: events };
 }
 
-/** The writes sent so far, as "file name: body", answered with 200. */
+/** The writes sent so far, as "folder and file name: body", each answered. */
 function flushWrites(): string[] {
   return http
     .match(() => true)
     .map((request) => {
-      const fileName =
-        request.request.params.get('fileName') ??
-        new URL(request.request.urlWithParams).searchParams.get('fileName');
-      const folder = new URL(request.request.urlWithParams).searchParams.get('filePath');
+      const query = new URL(request.request.urlWithParams).searchParams;
       request.flush({});
-      return `${folder}${fileName}: ${String(request.request.body)}`;
+      return `${query.get('filePath')}${query.get('fileName')}: ${String(request.request.body)}`;
     });
 }
 
@@ -94,16 +91,9 @@ afterEach(() => {
 describe('CdnService read addresses', () => {
   it('read page files with the token and a fresh number, and give the audience', () => {
     const config = service.getCmConfig(P);
-    const page = new RegExp(
-      `^${PAGES_URL}${P}/${P}\\.json\\?hdnts=exp=1~acl=/cdn/\\*~id=1~hmac=ab&ver=0\\.\\d+`.replace(
-        /\./g,
-        '\\.',
-      ),
-    );
     expect(config.pageJsonUrl).toMatch(
       /^http:\/\/cdn\.test\/cdn\/edge-dev\/kelvry\/pages\/home\.my-today\/home\.my-today\.json\?hdnts=exp=1~acl=\/cdn\/\*~id=1~hmac=ab&ver=0\.\d+$/,
     );
-    expect(page).toBeTruthy();
     expect(config.draftJsonUrl).toMatch(
       /\/home\.my-today\/home\.my-today\.draft\.json\?hdnts=.*&ver=0\.\d+$/,
     );
