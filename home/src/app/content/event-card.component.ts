@@ -186,7 +186,7 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       --c: #2563a8;
     }
     .culture {
-      --c: #9a6a00;
+      --c: #7a5300;
     }
     .orb.culture {
       --c: #d99a00;
@@ -241,6 +241,7 @@ export class EventCardComponent {
     const modal = await this.modals.create({
       component: AllUpcomingEventsComponent,
       componentProps: { events: [event], isSingleEvent: true },
+      htmlAttributes: { 'aria-label': event.title || 'Event details' },
     });
     await modal.present();
   }

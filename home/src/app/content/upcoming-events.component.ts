@@ -95,6 +95,7 @@ export class UpcomingEventsComponent {
       component: OpenAllEventsComponent,
       componentProps: { events, isSingleEvent: false, title: 'See All Events' },
       cssClass: 'fullscreen',
+      htmlAttributes: { 'aria-label': 'See All Events' },
     });
     await modal.present();
   }
