@@ -43,6 +43,20 @@ test.describe('upcoming events on the landing page', () => {
     await expect(modal).toHaveCount(0);
   });
 
+  test('Escape closes the calendar first, then the modal', async ({ page, signIn }) => {
+    await signIn(page, 'manager');
+    await page.getByRole('button', { name: 'See All Events' }).click();
+    const modal = page.locator('ion-modal.fullscreen');
+    await modal.getByRole('textbox', { name: 'Date range' }).click();
+    const calendar = modal.locator('.flatpickr-calendar');
+    await expect(calendar).toHaveClass(/\bopen\b/);
+    await page.keyboard.press('Escape');
+    await expect(calendar).not.toHaveClass(/\bopen\b/);
+    await expect(modal).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+  });
+
   test('five events give five cards and neither "View More" nor the link', async ({
     page,
     signIn,

@@ -282,8 +282,9 @@ function eventBody(seed: EventSeed): string {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(seed.title)}</title>
 <style>
-  :root { color-scheme: light dark; font-family: system-ui, sans-serif; line-height: 1.5; }
-  body { margin: 0 auto; max-width: 720px; padding: 24px; }
+  :root { color-scheme: light; font-family: system-ui, sans-serif; line-height: 1.5; }
+  body { background: #fff; color: #1f2a1c; }
+  body { margin: 0 auto; max-width: 720px; padding: 8px 24px 24px; }
   h1 { font-size: 1.6rem; margin: 0 0 8px; }
   .tag { display: inline-block; padding: 2px 10px; border-radius: 12px; background: #55744522; }
 </style></head>

@@ -214,6 +214,9 @@ import { FindNeedlePipe, IsBetweenPipe } from './event-pipes';
       padding: 24px;
     }
     @media (max-width: 575px) {
+      .cards {
+        justify-content: center;
+      }
       .filters {
         grid-template-columns: 1fr;
       }

@@ -7,6 +7,7 @@ import {
   OnDestroy,
   Output,
   ViewChild,
+  inject,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import flatpickr from 'flatpickr';
@@ -119,6 +120,7 @@ const MONTHS_LONG = [
 export class DatePickerFilterComponent implements AfterViewInit, OnDestroy {
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLInputElement>;
   @Output() readonly dateSelected = new EventEmitter<FilterDateRange>();
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   private picker?: Instance;
 
   constructor() {
@@ -126,6 +128,7 @@ export class DatePickerFilterComponent implements AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.host.nativeElement.addEventListener('keydown', this.closeOnEscape, true);
     this.picker = flatpickr(this.box.nativeElement, {
       mode: 'range',
       static: true,
@@ -145,8 +148,20 @@ export class DatePickerFilterComponent implements AfterViewInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.host.nativeElement.removeEventListener('keydown', this.closeOnEscape, true);
     this.picker?.destroy();
   }
+
+  /**
+   * Escape closes the open calendar only, not the modal around it: caught before the calendar's
+   * own handler closes it, and cancelled so the key makes no close request of the modal.
+   */
+  private readonly closeOnEscape = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape' || !this.picker?.isOpen) return;
+    event.preventDefault();
+    event.stopPropagation();
+    this.picker.close();
+  };
 
   /** Empties the range; the widget's change then emits the empty range. */
   clearDate(): void {

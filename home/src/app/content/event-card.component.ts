@@ -59,7 +59,7 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
     .card {
       box-sizing: border-box;
       height: 100%;
-      min-height: 292px;
+      min-height: 252px;
       display: flex;
       flex-direction: column;
       border-radius: 16px;
