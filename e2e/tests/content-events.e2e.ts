@@ -9,6 +9,15 @@ const strip = (page: Page) => page.locator('upcoming-events');
 const cards = (page: Page) => strip(page).locator('event article');
 
 async function expectAccessible(page: Page) {
+  // Colours are measured once the modal transitions have ended.
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+        .map((a) => a.finished),
+    ),
+  );
   // The details frame holds the network's page, not ours, and runs no scripts.
   const axe = new AxeBuilder({ page }).options({ iframes: false }).exclude('iframe.details-frame');
   const { violations } = await axe.analyze();

@@ -21,7 +21,8 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
           <div [class]="'orb ' + category" [eventIcon]="icon"></div>
           <div class="date" aria-hidden="true">
             <span class="month">{{ e | eventDateRange: 'MMM' }}</span>
-            <span class="day">{{ e | eventDateRange: 'DD' }}</span>
+            @let day = e | eventDateRange: 'DD';
+            <span class="day" [class.span]="day.length > 2">{{ day }}</span>
           </div>
         </header>
         <div class="details">
@@ -59,7 +60,7 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
     .card {
       box-sizing: border-box;
       height: 100%;
-      min-height: 252px;
+      min-height: 224px;
       display: flex;
       flex-direction: column;
       border-radius: 16px;
@@ -70,11 +71,17 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       border: 1px solid var(--ion-color-step-150, #e3e6df);
       box-shadow: 0 2px 10px rgb(31 42 28 / 8%);
     }
+    article.card {
+      display: grid;
+      grid-template-columns: 96px 1fr;
+      grid-template-rows: 1fr auto;
+    }
     .card-header {
       display: flex;
+      flex-direction: column;
       align-items: center;
-      gap: 14px;
-      padding: 16px 18px 12px;
+      gap: 8px;
+      padding: 18px 0 0 12px;
     }
     .orb {
       --c: #6b7280;
@@ -89,6 +96,8 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
     .date {
       display: flex;
       flex-direction: column;
+      align-items: center;
+      text-align: center;
       line-height: 1.1;
     }
     .month {
@@ -99,12 +108,16 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       color: var(--ion-color-step-600, #5b6456);
     }
     .day {
-      font-size: 1.6rem;
+      font-size: 1.45rem;
       font-weight: 700;
+      white-space: nowrap;
+    }
+    .day.span {
+      font-size: 1.1rem;
     }
     .details {
-      padding: 0 18px;
-      flex: 1;
+      padding: 20px 18px 0 14px;
+      min-width: 0;
     }
     .tag {
       --c: #6b7280;
@@ -139,6 +152,7 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       color: var(--ion-color-step-650, #4e5749);
     }
     .card-footer {
+      grid-column: 1 / -1;
       min-height: 48px;
       padding: 4px 10px 8px;
       display: flex;
@@ -192,13 +206,13 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       --c: #d99a00;
     }
     .deployments {
-      --c: #b93a2b;
+      --c: #a3321f;
     }
     .informational {
-      --c: #2f7a43;
+      --c: #2a6e3c;
     }
     .town-hall {
-      --c: #b8326f;
+      --c: #a02a60;
     }
   `,
 })

@@ -54,7 +54,7 @@ type Reading = 'loading' | 'ready' | 'failed';
     .skeleton {
       flex: none;
       width: 300px;
-      height: 252px;
+      height: 224px;
       margin: 6px 10px 12px;
       border-radius: 16px;
       background: linear-gradient(90deg, #eef0ea 25%, #f7f8f5 50%, #eef0ea 75%) 0 0 / 200% 100%;
