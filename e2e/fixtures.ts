@@ -5,7 +5,7 @@ import { openPhone, type PhonePlatform } from './phone';
 
 export { expect };
 export type { RequestLogEntry };
-export { FOREIGN_URL, GATEWAY_URL } from './gateway-address';
+export { CDN_URL, FOREIGN_URL, GATEWAY_URL } from './gateway-address';
 
 /** Name of the cookie by which the gateway tells which test sent a request. */
 const SCOPE_COOKIE = 'gw_test_scope';
@@ -15,7 +15,7 @@ export interface LogQuery {
   user?: string;
   /** Path prefix, e.g. "/apis/". */
   path?: string;
-  origin?: 'gateway' | 'foreign';
+  origin?: 'gateway' | 'foreign' | 'cdn';
   /**
    * Also entries without a test scope. Requests sent without credentials to the foreign origin
    * carry no scope cookie, so this is the default for `origin: 'foreign'`: filter those by path.
@@ -92,7 +92,10 @@ export const test = base.extend<Fixtures>({
       scope: testScope,
       request,
       async log(query = {}) {
-        const { includeUnscoped = query.origin === 'foreign', ...filters } = query;
+        const {
+          includeUnscoped = query.origin === 'foreign' || query.origin === 'cdn',
+          ...filters
+        } = query;
         const response = await admin.get(
           scoped('/__test/log', { ...filters, unscoped: includeUnscoped ? '1' : undefined }),
         );

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { defineConfig, devices } from '@playwright/test';
-import { FOREIGN_PORT, GATEWAY_PORT, GATEWAY_URL } from './gateway-address';
+import { CDN_PORT, FOREIGN_PORT, GATEWAY_PORT, GATEWAY_URL } from './gateway-address';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -55,6 +55,7 @@ export default defineConfig({
       HOST: '127.0.0.1',
       GATEWAY_TEST_MODE: '1',
       GATEWAY_FOREIGN_PORT: String(FOREIGN_PORT),
+      GATEWAY_CDN_PORT: String(CDN_PORT),
       DIST_DIR: path.join(repoRoot, 'dist'),
     },
   },

@@ -19,6 +19,8 @@ export interface GatewaySettings {
   foreignPort: number | undefined;
   /** Origin put into pages and configurations when the request's Host is not one of ours. */
   publicOrigin: string | undefined;
+  /** Listener of the content delivery network (its own origin, as in production). */
+  cdnPort: number;
 }
 
 /** Used only when GATEWAY_JWT_KEY is not set; fine for a development machine, nothing else. */
@@ -68,5 +70,6 @@ export function readSettings(env: NodeJS.ProcessEnv = process.env): GatewaySetti
     distDir: path.resolve(env.DIST_DIR || DEFAULT_DIST_DIR),
     foreignPort: readPort('GATEWAY_FOREIGN_PORT', env.GATEWAY_FOREIGN_PORT),
     publicOrigin: readOrigin(env.GATEWAY_PUBLIC_ORIGIN),
+    cdnPort: readPort('GATEWAY_CDN_PORT', env.GATEWAY_CDN_PORT, 4302)!,
   };
 }

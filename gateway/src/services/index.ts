@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
+import { contentService } from './content/content-service';
 import { edgeAssetsService } from './edge-assets';
 import { metricsService } from './metrics/metrics-service';
 import { hierarchyService } from './hierarchy/hierarchy-service';
@@ -22,6 +23,7 @@ export const SERVICES: ServiceModule[] = [
   termsOfServiceService,
   metricsService,
   hierarchyService,
+  contentService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SESSION_COOKIE } from '../auth/session-store';
 import type { IdTokenCheck } from '../auth/token-service';
 import { checkBearer, type GatewayContext } from '../context';
-import { loggedBody, redactHeaders, redactQuery } from './request-log';
+import { loggedBody, redactHeaders, redactQuery, type RequestLogEntry } from './request-log';
 
 export const TEST_SCOPE_COOKIE = 'gw_test_scope';
 export const TEST_SCOPE_HEADER = 'x-test-scope';
@@ -34,7 +34,7 @@ function logsBody(path: string): boolean {
 export function installTestHooks(
   app: FastifyInstance,
   ctx: GatewayContext,
-  origin: 'gateway' | 'foreign',
+  origin: RequestLogEntry['origin'],
 ): void {
   app.addHook('onRequest', async (request, reply) => {
     const header = request.headers[TEST_SCOPE_HEADER];

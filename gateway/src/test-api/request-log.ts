@@ -4,7 +4,7 @@ import { jsonBytes, LIMITS } from '../limits';
 export interface RequestLogEntry {
   seq: number;
   time: string;
-  origin: 'gateway' | 'foreign';
+  origin: 'gateway' | 'foreign' | 'cdn';
   method: string;
   path: string;
   query: Record<string, string | string[]>;

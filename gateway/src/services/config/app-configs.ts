@@ -44,7 +44,8 @@ function links(origin: string) {
   };
 }
 
-export function homeConfig(origin: string): AppConfig {
+/** `cdn` is the content delivery network's own origin (see services/content). */
+export function homeConfig(origin: string, cdn = origin): AppConfig {
   return {
     title: 'Kelvry',
     link: links(origin),
@@ -54,8 +55,8 @@ export function homeConfig(origin: string): AppConfig {
       kelvryNotification: origin,
       kelvryNews: origin,
       schedulingUI: `${origin}/`,
-      akamaiUrl: `${origin}/cdn/`,
-      authoringPagesUrl: `${origin}/cdn/edge-dev/kelvry/pages/`,
+      akamaiUrl: `${cdn}/cdn/`,
+      authoringPagesUrl: `${cdn}/cdn/edge-dev/kelvry/pages/`,
       authoringPagesPath: 'edge-dev/kelvry/pages/',
       contestUrl: outside(origin, 'donation-round-up'),
       wendmarUI: {
@@ -130,7 +131,7 @@ export function moneyConfig(origin: string): AppConfig {
   };
 }
 
-export const APP_CONFIGS: Record<AppName, (origin: string) => AppConfig> = {
+export const APP_CONFIGS: Record<AppName, (origin: string, cdn: string) => AppConfig> = {
   home: homeConfig,
   intraday: intradayConfig,
   'self-service': selfServiceConfig,

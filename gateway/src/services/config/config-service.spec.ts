@@ -33,7 +33,7 @@ describe('configuration endpoints', () => {
         kelvryNotification: O,
         kelvryNews: O,
         schedulingUI: `${O}/`,
-        akamaiUrl: `${O}/cdn/`,
+        akamaiUrl: `http://127.0.0.1:4302/cdn/`,
         authoringPagesPath: 'edge-dev/kelvry/pages/',
         wendmarUI: { intradayUrl: `${O}/gateway/intraday/#/` },
       },

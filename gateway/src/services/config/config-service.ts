@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { GatewayContext } from '../../context';
+import { cdnOriginFor } from '../content/content-paths';
 import type { ServiceModule } from '../service-module';
 import { APP_CONFIGS, CONFIG_PATHS, type AppName } from './app-configs';
 
@@ -9,7 +10,7 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
     ctx.publicPaths.add(CONFIG_PATHS[name]);
   }
   const send = (name: AppName) => async (request: FastifyRequest) =>
-    APP_CONFIGS[name](ctx.originFor(request));
+    APP_CONFIGS[name](ctx.originFor(request), cdnOriginFor(ctx, request));
 
   app.get(CONFIG_PATHS.home, send('home'));
   app.get(CONFIG_PATHS.intraday, send('intraday'));
@@ -22,7 +23,7 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
         message: `No configuration for service "${serviceName ?? ''}".`,
       });
     }
-    return APP_CONFIGS.money(ctx.originFor(request));
+    return APP_CONFIGS.money(ctx.originFor(request), cdnOriginFor(ctx, request));
   });
 }
 

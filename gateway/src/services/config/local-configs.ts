@@ -2,6 +2,8 @@ import { homeConfig, intradayConfig, selfServiceConfig, type AppConfig } from '.
 
 /** Address of a gateway started locally with its defaults, for apps served by their dev server. */
 export const LOCAL_GATEWAY = 'http://localhost:4300';
+/** Its content delivery network (GATEWAY_CDN_PORT's default). */
+export const LOCAL_CDN = 'http://localhost:4302';
 
 function withLink(config: AppConfig, samlLogout: string): AppConfig {
   return { ...config, link: { ...(config.link as object), samlLogout } };
@@ -14,7 +16,7 @@ function withLink(config: AppConfig, samlLogout: string): AppConfig {
  */
 export const LOCAL_CONFIGS: Record<'home' | 'intraday' | 'self-service', () => AppConfig> = {
   home: () => ({
-    ...withLink(homeConfig(LOCAL_GATEWAY), '/gateway/logout'),
+    ...withLink(homeConfig(LOCAL_GATEWAY, LOCAL_CDN), '/gateway/logout'),
     port: '8086',
     showContest: true,
     dtxScriptUrl: 'assets/dtx/rum-agent.js',

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The baker landing page of route "baker-fdf-hourly". */
-export const BakerPageModule: Routes = placeholderRoutes('Baker');
+export const BakerPageModule: Routes = landingPlaceholderRoutes('Baker');

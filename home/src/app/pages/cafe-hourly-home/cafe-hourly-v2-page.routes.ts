@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The hourly landing page of route "cafe-hourly-home". */
-export const CafeHourlyV2PageModule: Routes = placeholderRoutes('Cafe Hourly Home');
+export const CafeHourlyV2PageModule: Routes = landingPlaceholderRoutes('Cafe Hourly Home');

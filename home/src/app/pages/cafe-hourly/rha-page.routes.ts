@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The hourly landing page of route "cafe-hourly". */
-export const RhaPageModule: Routes = placeholderRoutes('Cafe Hourly');
+export const RhaPageModule: Routes = landingPlaceholderRoutes('Cafe Hourly');

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The landing page of route "fdf-hourly". */
-export const FdfHourlyPageModule: Routes = placeholderRoutes('FDF Hourly');
+export const FdfHourlyPageModule: Routes = landingPlaceholderRoutes('FDF Hourly');

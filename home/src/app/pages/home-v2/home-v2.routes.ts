@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The landing page of route "home". */
-export const HomeV2Module: Routes = placeholderRoutes('Home');
+export const HomeV2Module: Routes = landingPlaceholderRoutes('Home');

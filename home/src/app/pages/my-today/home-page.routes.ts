@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
 
 /** The "my-today" landing page. */
-export const HomePageModule: Routes = placeholderRoutes('My Today');
+export const HomePageModule: Routes = landingPlaceholderRoutes('My Today');
