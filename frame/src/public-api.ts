@@ -12,6 +12,7 @@ export * from './destinations/page-icon-enum';
 export * from './endpoints/build-url';
 export * from './endpoints/endpoint-templates';
 export * from './endpoints/endpoint.service';
+export * from './errors/error.service';
 export * from './http/app-lock-screen-host';
 export * from './http/app-lock.service';
 export * from './http/app-state-lock';
