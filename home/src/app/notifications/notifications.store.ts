@@ -120,6 +120,8 @@ export class NotificationsStore implements SearchFields {
   });
   /** The selected item, for views. */
   readonly selection = this.selected.asReadonly();
+  /** Changes with every change of the list, of an item (a read mark) or of the search. */
+  readonly changes = this.version.asReadonly();
   /** The loaded list, for views; null while nothing is loaded. */
   readonly loadedList = computed(() => {
     this.version();

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { NotificationsPage } from './notifications.page';
 
 /** The notification center; also shown for "notifications/:id" with the notification id. */
-export const NotificationsPageModule: Routes = placeholderRoutes('Notifications');
+export const NotificationsPageModule: Routes = [{ path: '', component: NotificationsPage }];
