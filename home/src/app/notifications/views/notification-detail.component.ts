@@ -79,6 +79,7 @@ import { selectedView } from './selected-view';
     .got-it {
       --border-radius: 999px;
       --background: var(--kelvry-brand, #2f6b3a);
+      --color: #fff;
       min-height: 44px;
       text-transform: none;
       font-weight: 600;

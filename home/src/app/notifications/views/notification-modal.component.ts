@@ -59,22 +59,20 @@ export const NOTIFICATION_MODAL_CLASS = 'news-modal';
     </ion-content>
     @if (view()?.isWka) {
       <ion-footer class="ion-no-border">
-        <ion-toolbar>
-          <div class="modal-footer">
-            @if (view()!.hasUserAction) {
-              <div
-                notification-user-action
-                [notification]="view()!.item"
-                (actionTaken)="actionTaken($event)"
-              ></div>
-            } @else {
-              <ion-button class="got-it" (click)="markAsRead()">
-                <ion-icon slot="start" name="checkmark-outline" aria-hidden="true"></ion-icon>
-                Got It
-              </ion-button>
-            }
-          </div>
-        </ion-toolbar>
+        <div class="modal-footer">
+          @if (view()!.hasUserAction) {
+            <div
+              notification-user-action
+              [notification]="view()!.item"
+              (actionTaken)="actionTaken($event)"
+            ></div>
+          } @else {
+            <ion-button class="got-it" (click)="markAsRead()">
+              <ion-icon slot="start" name="checkmark-outline" aria-hidden="true"></ion-icon>
+              Got It
+            </ion-button>
+          }
+        </div>
       </ion-footer>
     }
   `,
@@ -89,12 +87,15 @@ export const NOTIFICATION_MODAL_CLASS = 'news-modal';
     }
     .modal-footer {
       display: flex;
+      background: var(--ion-toolbar-background, #fff);
+      border-top: 1px solid var(--kelvry-divider);
       justify-content: center;
       padding: 8px 16px calc(8px + var(--ion-safe-area-bottom, 0px));
     }
     .got-it {
       --border-radius: 999px;
       --background: var(--kelvry-brand, #2f6b3a);
+      --color: #fff;
       min-height: 44px;
       min-width: 160px;
       text-transform: none;
@@ -135,6 +136,7 @@ export async function presentNotificationModal(modals: ModalController): Promise
   const modal = await modals.create({
     component: NotificationModalComponent,
     cssClass: NOTIFICATION_MODAL_CLASS,
+    htmlAttributes: { 'aria-label': 'Notification' },
   });
   await modal.present();
 }

@@ -73,6 +73,7 @@ export const USER_ACTION_FAILED = 'Your answer could not be sent. Please try aga
     }
     .accept {
       --background: var(--kelvry-brand, #2f6b3a);
+      --color: #fff;
     }
   `,
 })
