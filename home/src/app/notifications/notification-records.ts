@@ -113,6 +113,26 @@ export function sortNewestFirst(list: NotificationItem[]): NotificationItem[] {
   return list.sort((a, b) => b.createdDateTime.getTime() - a.createdDateTime.getTime());
 }
 
+// Lower-cased search texts of each item; a merge brings a fresh item, so an entry never goes stale.
+const searchTexts = new WeakMap<NotificationItem, { subject: string; message: string }>();
+
+function searchTextOf(item: NotificationItem): { subject: string; message: string } {
+  let texts = searchTexts.get(item);
+  if (!texts) {
+    texts = {
+      subject: (item.subject ?? '').toLowerCase(),
+      message: stripHtml(item.message).toLowerCase(),
+    };
+    searchTexts.set(item, texts);
+  }
+  return texts;
+}
+
+function matchesText(item: NotificationItem, text: string): boolean {
+  const texts = searchTextOf(item);
+  return texts.subject.includes(text) || texts.message.includes(text);
+}
+
 /** The searched view: the list sorted newest first (in place), then the text, priority and read filters. */
 export function searchNotifications(
   list: NotificationItem[] | null | undefined,
@@ -125,9 +145,7 @@ export function searchNotifications(
   const isRead = fields.searchIsReadFilter ?? undefined;
   return list.filter(
     (item) =>
-      (!text ||
-        (item.subject ?? '').toLowerCase().includes(text) ||
-        stripHtml(item.message).toLowerCase().includes(text)) &&
+      (!text || matchesText(item, text)) &&
       (priority === undefined || item.priority === priority) &&
       (isRead === undefined || item.isRead === isRead),
   );
