@@ -256,7 +256,9 @@ test.describe('unread count outlets', () => {
     });
     await openCenter(page, signIn, 'manager');
     await expect
-      .poll(() => page.evaluate(() => (window as { __counts?: number[] }).__counts))
+      .poll(async () =>
+        (await page.evaluate(() => (window as { __counts?: number[] }).__counts))?.slice(0, 2),
+      )
       .toEqual([0, 10]);
   });
 
@@ -270,7 +272,10 @@ test.describe('unread count outlets', () => {
       (await phone.calls())
         .filter((c) => c.plugin === 'Kiv' && c.method === 'setBadgeCount')
         .map((c) => c.args[0]);
-    await expect.poll(badges).toEqual([{ count: 0 }, { count: 7 }]);
+    // The start value, then the first read's count (polls may repeat it later).
+    await expect
+      .poll(async () => (await badges()).slice(0, 2))
+      .toEqual([{ count: 0 }, { count: 7 }]);
     await page.evaluate(() => (location.hash = '#/notifications/hourly-5'));
     await page.locator('ion-modal.news-modal').getByRole('button', { name: 'Got It' }).click();
     await expect.poll(async () => (await badges()).at(-1)).toEqual({ count: 6 });

@@ -102,7 +102,7 @@ export class NotificationListComponent {
     this.store.loadNextPage();
   }
 
-  trackAge(item: NotificationItem): string {
+  ageOf(item: NotificationItem): string {
     return DateUtils.getAge(item.createdDateTime);
   }
 }
