@@ -205,6 +205,94 @@ test.describe('notification center', () => {
   });
 });
 
+test.describe('notification center paging and refresh', () => {
+  test('a failed further page is shown and asked for again', async ({ page, signIn, gateway }) => {
+    await gateway.fault({ path: `${LIST}?page=1&*`, method: 'GET', status: 500, times: 1 });
+    await openCenter(page, signIn, 'manager');
+    await rows(page).last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    const failed = page
+      .getByRole('alert')
+      .filter({ hasText: 'More notifications could not be loaded.' });
+    await expect(failed).toBeVisible();
+    await expect(rows(page)).toHaveCount(20);
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    // Page 1 arrives; at the end of the list the scroll may go on to page 2.
+    await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(40);
+    await expect(failed).toHaveCount(0);
+    const pages = (await gateway.log({ path: LIST }))
+      .filter((e) => e.method === 'GET' && e.query?.['page'] === '1')
+      .map((e) => e.status);
+    expect(pages).toEqual([500, 200]);
+  });
+
+  test('the mark-as-read button shows on the selected unread row only, on a wide layout', async ({
+    page,
+    signIn,
+    gateway,
+  }, info) => {
+    test.skip(isPhone(info), 'the phone layout has no mark-as-read button');
+    await openCenter(page, signIn, 'manager', 'manager-7');
+    const selected = row(page, 'Inventory count due');
+    await expect(selected).toHaveClass(/selected/);
+    await expect(page.getByRole('button', { name: 'Mark as read' })).toHaveCount(1);
+    await selected.getByRole('button', { name: 'Mark as read' }).click();
+    await expect(selected).not.toHaveClass(/unread/);
+    await expect(page.getByRole('button', { name: 'Mark as read' })).toHaveCount(0);
+    await expect.poll(async () => (await writes(gateway, 'PUT', '/manager-7/read')).length).toBe(1);
+  });
+
+  test('a scheduling item is marked read on selection once the uKEL id is known', async ({
+    page,
+    signIn,
+    gateway,
+  }, info) => {
+    await openCenter(page, signIn, 'manager');
+    await row(page, 'Shift trade request').locator('.row-main').click();
+    await expect(detail(page, info).locator('.subject')).toHaveText('Shift trade request');
+    // No badge and no "Got It": the request card answers it.
+    await expect(detail(page, info).getByRole('button', { name: 'Got It' })).toHaveCount(0);
+    await expect(detail(page, info).locator('.notification-popover-priority')).toHaveCount(0);
+    await expect.poll(async () => (await writes(gateway, 'PUT', '/manager-6/read')).length).toBe(1);
+    await expect(row(page, 'Shift trade request')).not.toHaveClass(/unread/);
+    const ukel = await gateway.log({ path: '/apis/kelvry-ui-service/user-profile/v1/user/ukelid' });
+    expect(ukel.map((e) => e.status)).toEqual([200]);
+    expect(await writes(gateway, 'PUT', '/manager-6/viewed')).toHaveLength(1);
+  });
+
+  test('on the phone, Escape closes the modal and leaves the item unread; pull to refresh reloads page 0', async ({
+    page,
+    signIn,
+    gateway,
+  }, info) => {
+    test.skip(!isPhone(info), 'modal and pull to refresh belong to the phone layout');
+    await openCenter(page, signIn, 'manager');
+    await row(page, 'Payroll cut-off moved').locator('.row-main').click();
+    const modal = page.locator('ion-modal.news-modal');
+    await expect(modal.locator('.subject')).toHaveText('Payroll cut-off moved');
+    await page.keyboard.press('Escape');
+    await expect(modal).toHaveCount(0);
+    await expect(row(page, 'Payroll cut-off moved')).toHaveClass(/selected/);
+    await expect(row(page, 'Payroll cut-off moved')).toHaveClass(/unread/);
+
+    await page.locator('app-notification-search input').fill('payroll');
+    await expect(rows(page)).toHaveCount(1);
+    const before = (await gateway.log({ path: LIST })).length;
+    await page.locator('ion-refresher').dispatchEvent('ionRefresh');
+    await expect
+      .poll(
+        async () =>
+          (await gateway.log({ path: LIST }))
+            .slice(before)
+            .filter((e) => e.query?.['page'] === '0' || e.path.endsWith('/summary')).length,
+      )
+      .toBe(2);
+    await expect(rows(page)).toHaveCount(1);
+    await expect(page.locator('app-notification-search input')).toHaveValue('payroll');
+    await expect(rows(page).first()).not.toHaveClass(/selected/);
+  });
+});
+
 test.describe('user-action buttons', () => {
   test('accept posts its command unchanged, then the notification is marked read', async ({
     page,

@@ -249,6 +249,15 @@ describe('NotificationsStore polling', () => {
     );
   });
 
+  it('a loop without a period in the configuration does not run, and says so', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    TestBed.inject(AppConfigService).appConfig!.refreshRate = { urgentAlert: 'soon' };
+    startAnswered();
+    vi.advanceTimersByTime(10 * PERIOD);
+    expect(urls()).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(3);
+  });
+
   it('stops while the app is locked and resumes after', () => {
     startAnswered();
     const lock = TestBed.inject(AppLockService);
