@@ -260,6 +260,19 @@ test.describe('notification center paging and refresh', () => {
     expect(await writes(gateway, 'PUT', '/manager-6/viewed')).toHaveLength(1);
   });
 
+  test('a role-restricted user gets the toast and the scheduling item stays unread', async ({
+    page,
+    signIn,
+    gateway,
+  }) => {
+    await openCenter(page, signIn, 'baker');
+    await row(page, 'Schedule posted for next week').locator('.row-main').click();
+    await expect(page.locator('ion-toast')).toContainText('uKEL ID API is role restricted');
+    expect(await gateway.log({ path: '/apis/kelvry-ui-service/user-profile' })).toEqual([]);
+    expect(await writes(gateway, 'PUT', '/read')).toEqual([]);
+    await expect(row(page, 'Schedule posted for next week')).toHaveClass(/unread/);
+  });
+
   test('on the phone, Escape closes the modal and leaves the item unread; pull to refresh reloads page 0', async ({
     page,
     signIn,
