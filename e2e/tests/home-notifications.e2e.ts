@@ -383,6 +383,41 @@ test.describe('unread count outlets', () => {
   });
 });
 
+test.describe('polling on the simulated phone', () => {
+  test('stops while the app is in the background and resumes when it is back', async ({
+    page,
+    gateway,
+  }, info) => {
+    test.skip(!isPhone(info), 'the shell road runs in the phone project');
+    // Installed before the first page, the clock runs at normal speed until told otherwise.
+    await page.clock.install();
+    const phone = new Phone(page);
+    await phone.signedIn('hourly');
+    const polls = async () =>
+      (await gateway.log({ path: LIST })).filter((e) => e.method === 'GET').length;
+    await expect.poll(polls).toBeGreaterThanOrEqual(2);
+    await page.clock.fastForward(15_000);
+    await expect.poll(polls).toBeGreaterThanOrEqual(5);
+
+    const denied: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('request denied') && m.text().includes(LIST)) denied.push(m.text());
+    });
+    await page.evaluate(() => (window as any).KelvryNativeSim.setAppActive(false));
+    await page.waitForLoadState('networkidle');
+    const before = await polls();
+    await page.clock.fastForward('01:00');
+    await page.waitForLoadState('networkidle');
+    expect(await polls()).toBe(before);
+    // The loops did not even try: the locked app's interceptor refused nothing of theirs.
+    expect(denied).toEqual([]);
+
+    await page.evaluate(() => (window as any).KelvryNativeSim.setAppActive(true));
+    await page.clock.fastForward(15_000);
+    await expect.poll(polls).toBeGreaterThan(before);
+  });
+});
+
 test.describe('notification center looks', () => {
   for (const colorScheme of ['light', 'dark'] as const) {
     test(`passes axe and is captured in ${colorScheme}`, async ({ page, signIn }, info) => {

@@ -13,6 +13,7 @@ import { setUpFrame } from '../../../../frame/testing/frame-testbed';
 import { installFakeShell } from '../../../../frame/testing/fake-native-shell';
 import { NotificationRecord } from './notification.types';
 import { NOTIFICATION_COUNT_EVENT, NotificationsStore } from './notifications.store';
+import { NotificationsService } from './notifications.service';
 
 const BASE = 'https://notify.example';
 const LIST = `${BASE}/v1/api/notifications`;
@@ -261,9 +262,16 @@ describe('NotificationsStore polling', () => {
   it('stops while the app is locked and resumes after', () => {
     startAnswered();
     const lock = TestBed.inject(AppLockService);
+    // The interceptor refuses requests while locked: count the reads the loops start instead.
+    const service = TestBed.inject(NotificationsService);
+    const reads = [
+      vi.spyOn(service, 'fetchAllNotifications'),
+      vi.spyOn(service, 'fetchUrgentNotifications'),
+      vi.spyOn(service, 'fetchCriticalNotifications'),
+    ];
     lock.lock();
     vi.advanceTimersByTime(5 * PERIOD);
-    expect(urls()).toEqual([]);
+    expect(reads.map((read) => read.mock.calls.length)).toEqual([0, 0, 0]);
     lock.tryToUnlock();
     vi.advanceTimersByTime(PERIOD);
     expect(backend.match(ALL(0))).toHaveLength(1);

@@ -21,6 +21,7 @@ import { NotificationFilterPopoverComponent } from './notification-filter-popove
         searchIcon="search-outline"
         showClearButton="always"
         aria-label="Search Notifications"
+        [value]="startText"
         (ionInput)="searchValueChanged($event)"
       ></ion-searchbar>
       <ion-button
@@ -65,6 +66,9 @@ import { NotificationFilterPopoverComponent } from './notification-filter-popove
 export class NotificationSearchComponent {
   private readonly store = inject(NotificationsStore);
   private readonly popovers = inject(PopoverController);
+
+  /** The store keeps its search text when the page is left, so the box shows it again. */
+  readonly startText = this.store.searchString ?? '';
 
   /** A priority or read filter is set: every menu entry but "All Notifications". */
   readonly filterSet = computed(() => {
