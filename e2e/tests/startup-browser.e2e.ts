@@ -10,8 +10,11 @@ test.describe('start-up on the browser road', () => {
     signIn,
   }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/home/#/notifications/42' });
-    await expect(page.getByText('Notifications: this page is not built yet.')).toBeVisible();
-    await expect(page.getByText('Item 42')).toBeVisible();
+    await expect(page.locator('app-notifications ion-title')).toHaveText('Notifications');
+    // No notification 42 is loaded: nothing is selected.
+    await expect(
+      page.getByText(/Please select a notification|This notification is not available\./),
+    ).toBeVisible();
     expect(page.url()).toContain('/gateway/home/#/notifications/42');
   });
 

@@ -33,8 +33,8 @@ test.describe('start-up in the simulated phone', () => {
     gateway,
   }) => {
     await handOver(gateway, page, 'home', { app: 'home', page: 'notifications', meta: 'abc' });
-    await expect(page.getByText('Notifications: this page is not built yet.')).toBeVisible();
-    await expect(page.getByText('Item abc')).toBeVisible();
+    await expect(page.locator('app-notifications ion-title')).toHaveText('Notifications');
+    await expect(page).toHaveURL(/#\/notifications\/abc$/);
     const log = await gateway.log();
     expect(log.filter((e) => e.path === '/gateway/session/user')).toEqual([]);
     expect(await kivCalls(page)).toEqual(

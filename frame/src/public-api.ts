@@ -19,3 +19,6 @@ export * from './toasts/error.service';
 export * from './endpoints/endpoint.service';
 export * from './session/user-session.service';
 export * from './monitoring/dtx.service';
+export * from './config/app-config.service';
+export * from './layout/layout.service';
+export * from './session/user-session';

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, Injector, OnInit, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
@@ -22,10 +22,15 @@ export class AppComponent implements OnInit {
   private readonly appLock = inject(AppLockService);
   private readonly legal = inject(LegalService);
   private readonly settings = inject(SettingsStore);
+  private readonly injector = inject(Injector);
   private readonly setupDtx = monitoringStart();
 
   ngOnInit(): void {
     this.setupDtx();
+    // The store's code loads off the start-up path; it starts once, whoever else calls init.
+    void import('./notifications/notifications.store').then(({ NotificationsStore }) =>
+      this.injector.get(NotificationsStore).init(),
+    );
     void this.platform.ready().then(() => {
       const shell = getNativeShell();
       if (shell) {

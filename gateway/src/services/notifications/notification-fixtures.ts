@@ -192,6 +192,34 @@ const managerOnly: Draft[] = [
   },
 ];
 
+const coverRequest = {
+  eventType: 'COVER_INITIATED_EVENT',
+  eventId: 'cover-7310',
+  initiatingAssociate: { morivaUserId: '100104', firstName: 'Riley', lastName: 'Novak' },
+  initiatorShift: {
+    shiftId: 'shift-902',
+    startDateTime: '2027-01-07T14:00:00',
+    endDateTime: '2027-01-07T20:00:00',
+  },
+};
+
+const callForHelp = {
+  eventType: 'CALLFORHELP_INITIATED_EVENT',
+  eventId: 'help-118',
+  initiatorShift: {
+    shiftId: 'shift-930',
+    startDateTime: '2027-01-06T05:00:00',
+    endDateTime: '2027-01-06T11:00:00',
+  },
+};
+
+const uniformAction = {
+  userAction: {
+    acceptButton: { label: 'Confirm size M', command: { action: 'ACCEPT', orderId: 'apron-44' } },
+    declineButton: { label: 'Change size', command: { action: 'DECLINE', orderId: 'apron-44' } },
+  },
+};
+
 const hourlyOnly: Draft[] = [
   {
     subject: 'Café opens late tomorrow',
@@ -199,6 +227,34 @@ const hourlyOnly: Draft[] = [
     priority: PRIORITY.urgent,
     age: 15 * MINUTE,
     category: 'Operations',
+  },
+  {
+    subject: 'Cover request from Riley',
+    message: '<p>Riley Novak asks you to cover a shift on Thursday.</p>',
+    priority: PRIORITY.timely,
+    age: 45 * MINUTE,
+    category: 'Schedule',
+    appKey: 'wka.schedule',
+    appData: coverRequest,
+    workFlowId: 'wf-7310',
+  },
+  {
+    subject: 'Call for help: early bake',
+    message: '<p>Café 1234 needs an extra hand for the 5 AM bake on Wednesday.</p>',
+    priority: PRIORITY.general,
+    age: 70 * MINUTE,
+    category: 'Schedule',
+    appKey: 'wka.schedule',
+    appData: callForHelp,
+    workFlowId: 'wf-118',
+  },
+  {
+    subject: 'Confirm your apron size',
+    message: '<p>New aprons arrive next week. Is size <b>M</b> still right for you?</p>',
+    priority: PRIORITY.informational,
+    age: 4 * HOUR,
+    category: 'Uniform',
+    appData: uniformAction,
   },
 ];
 
@@ -212,8 +268,49 @@ const bakerOnly: Draft[] = [
   },
 ];
 
+/** Seeded generator (mulberry32): the same history on every start. */
+function seeded(seed: number): () => number {
+  let state = seed;
+  return () => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const HISTORY_TOPICS = [
+  [
+    'Weekly café huddle notes',
+    '<p>Notes from this week’s huddle are in the back office binder.</p>',
+  ],
+  ['Catering order for Saturday', '<p>A catering order of 40 bagels is due at 7 AM Saturday.</p>'],
+  ['Temperature log reminder', '<p>Log the cooler temperatures at open and close.</p>'],
+  ['Soup of the day rotation', '<p>Next week’s soups: broccoli cheddar, tomato basil, chili.</p>'],
+  ['Coffee equipment cleaning', '<p>Descale the brewers on Tuesday night.</p>'],
+  ['Guest survey results', '<p>Guests rated speed of service 92% this month.</p>'],
+] as const;
+
+/** Older, already read notifications, so lists have several pages of 20. */
+function history(count: number, seed: number): Draft[] {
+  const random = seeded(seed);
+  const priorities = [PRIORITY.informational, PRIORITY.general, PRIORITY.default];
+  return Array.from({ length: count }, (_, index) => {
+    const [subject, message] = HISTORY_TOPICS[index % HISTORY_TOPICS.length];
+    return {
+      subject: `${subject} (${index + 1})`,
+      message,
+      priority: priorities[Math.floor(random() * priorities.length)],
+      age: 5 * DAY + index * DAY + Math.floor(random() * 12) * HOUR,
+      read: true,
+      category: 'Café news',
+    };
+  });
+}
+
 const perUser: Record<string, Draft[]> = {
-  manager: [...managerOnly, ...standard],
+  // 45 in all: pages of 20, 20 and 5.
+  manager: [...managerOnly, ...standard, ...history(31, 1234)],
   hourly: [...hourlyOnly, ...standard],
   baker: [...bakerOnly, ...standard.slice(0, 4)],
 };

@@ -63,18 +63,18 @@ describe('notification service lists', () => {
     const last = await call(
       'manager',
       'GET',
-      '/v1/api/notifications?page=2&size=5&sort=createDateTime,DESC&priority=0,1,2,3,10,99',
+      '/v1/api/notifications?page=8&size=5&sort=createDateTime,DESC&priority=0,1,2,3,10,99',
     );
     expect(first.body.content).toHaveLength(5);
     expect(first.body.pageable).toMatchObject({
       pageSize: 5,
       number: 0,
-      totalPages: 3,
+      totalPages: 9,
       last: false,
     });
     expect(first.body.content[0].subject).toBe('Oven service visit today');
-    expect(last.body.pageable).toMatchObject({ number: 2, last: true });
-    expect(last.body.content).toHaveLength(4);
+    expect(last.body.pageable).toMatchObject({ number: 8, last: true });
+    expect(last.body.content).toHaveLength(5);
   });
 
   it.each([
@@ -93,6 +93,55 @@ describe('notification service lists', () => {
     expect(hourly.body.content.map((r: { notificationId: string }) => r.notificationId)).toEqual([
       'hourly-1',
     ]);
+  });
+});
+
+describe('notification fixtures', () => {
+  const all = '/v1/api/notifications?size=20&sort=createDateTime,DESC&priority=0,1,2,3,10,99';
+
+  it("pages the manager's list in pages of 20 down to a last page", async () => {
+    const pages = [];
+    for (const page of [0, 1, 2])
+      pages.push((await call('manager', 'GET', `${all}&page=${page}`)).body);
+    expect(pages.map((p) => [p.content.length, p.pageable.last])).toEqual([
+      [20, false],
+      [20, false],
+      [5, true],
+    ]);
+    const ids = pages.flatMap((p) =>
+      p.content.map((r: { notificationId: string }) => r.notificationId),
+    );
+    expect(new Set(ids).size).toBe(45);
+    // The older history is read, so it leaves the unread count alone.
+    const summary = await call('manager', 'GET', '/v1/api/notifications/summary');
+    expect(unreadTotal(summary.body)).toBe(10);
+  });
+
+  it('gives scheduling items app data that decodes twice and others a user action', async () => {
+    const { body } = await call('hourly', 'GET', `${all}&page=0`);
+    const decoded = body.content
+      .filter((r: { appData: string | null }) => r.appData !== null)
+      .map((r: { appKey: string; appData: string }) => [
+        r.appKey,
+        JSON.parse(JSON.parse(r.appData)),
+      ]);
+    expect(
+      decoded
+        .filter(([key]: [string]) => key === 'wka.schedule')
+        .map(([, d]: [string, { eventType: string }]) => d.eventType),
+    ).toEqual(['COVER_INITIATED_EVENT', 'CALLFORHELP_INITIATED_EVENT']);
+    const actions = decoded.filter(([, d]: [string, { userAction?: unknown }]) => d.userAction);
+    expect(actions.length).toBe(2);
+    expect(body.pageable.last).toBe(true);
+  });
+
+  it('answers the uKEL id of the caller', async () => {
+    const answer = await call(
+      'hourly',
+      'GET',
+      '/apis/kelvry-ui-service/user-profile/v1/user/ukelid',
+    );
+    expect(answer).toEqual({ status: 200, body: { ukelid: 'UK100102' } });
   });
 });
 

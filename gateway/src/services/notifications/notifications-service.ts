@@ -5,6 +5,7 @@ import type { ServiceModule } from '../service-module';
 import { notificationsFor, type NotificationRecord } from './notification-fixtures';
 
 const BASE = '/v1/api/notifications';
+const UKEL_ID_PATH = '/apis/kelvry-ui-service/user-profile/v1/user/ukelid';
 const MAX_PAGE_SIZE = 100;
 
 interface UserState {
@@ -195,6 +196,13 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
     if (refuseLargeRecord(reply, request.body)) return reply;
     pushBounded(state.commands, request.body);
     return { accepted: true };
+  });
+
+  // The back-of-house id; its arrival lets the home app mark scheduling notifications read.
+  app.get(UKEL_ID_PATH, async (request, reply) => {
+    const user = request.bearer && ctx.users.get(request.bearer.username);
+    if (!user) return reply.code(404).send({ error: 'not_found', message: 'Unknown user.' });
+    return { ukelid: `UK${user.userId}` };
   });
 }
 
