@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 
 const LIST = '/v1/api/notifications';
 const isPhone = (info: TestInfo) => info.project.name === 'phone';

@@ -22,3 +22,4 @@ export * from './monitoring/dtx.service';
 export * from './config/app-config.service';
 export * from './layout/layout.service';
 export * from './session/user-session';
+export * from './placeholder/placeholder.page';
