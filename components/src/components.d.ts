@@ -5,12 +5,18 @@
  * It contains typing information for all components that exist in this project.
  */
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
+import { CalendarDay } from "./components/dates/kelvry-date-picker-v2/month-grid";
+import { DateEmission, DateParts, DateRangeParts } from "./components/dates/date-parts";
+import { Element, Event } from "@stencil/core";
+import { DateSelection } from "./components/dates/kelvry-datepicker/date-selection";
 import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
-import { Element } from "@stencil/core";
+export { CalendarDay } from "./components/dates/kelvry-date-picker-v2/month-grid";
+export { DateEmission, DateParts, DateRangeParts } from "./components/dates/date-parts";
+export { Element, Event } from "@stencil/core";
+export { DateSelection } from "./components/dates/kelvry-datepicker/date-selection";
 export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
-export { Element } from "@stencil/core";
 export namespace Components {
     /**
      * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
@@ -323,181 +329,278 @@ export namespace Components {
         "theme": boolean;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface KelvryDatePickerV2 {
         /**
+          * Accepted, no effect.
           * @default 'mm/dd/yyyy'
          */
         "dateFormat": string;
         /**
+          * Days that cannot be picked.
           * @default []
          */
         "disabledDates": CalendarDay[];
         /**
+          * Weekday of the grid's first column, 0 Sunday to 6 Saturday; read when the element is made.
           * @default 0
          */
         "firstDayOfWeek": number;
         /**
+          * Month names in the heading long ("January") or short ("Jan").
           * @default true
          */
         "longNameMonth": boolean;
         /**
+          * Latest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "maxDate": CalendarDay;
         /**
+          * Earliest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "minDate": CalendarDay;
         /**
+          * The field's text while no day is chosen.
           * @default 'Please select a date'
          */
         "placeholder": string;
+        /**
+          * The day shown in the field; set by a pick, emptied by the clear button.
+         */
         "selectedValue": any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
         /**
+          * The month shown first.
           * @default todayAsCalendarDay()
          */
         "startDate": CalendarDay;
         /**
+          * Dark drawing; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface KelvryDatePickerV3 {
+        /**
+          * Preselect `defaultDate`.
+         */
         "autoSelect": boolean;
         /**
+          * "single", "range" or "week"; any other value draws nothing.
           * @default 'single'
          */
         "calendarType": string;
-        "clearDate": () => Promise<void>;
         /**
+          * Stops the given event, then raises `dateSelected` with {from: null}.
+         */
+        "clearDate": (event?: Event) => Promise<void>;
+        /**
+          * Format of the parts' `date` and of the field, in date-library tokens ("MM/DD/YYYY"); empty gives ISO 8601.
           * @default ''
          */
         "dateFormat": string;
         /**
+          * Handed to the calendar; no calendar reads it.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
+        /**
+          * Day preselected when `autoSelect` is true.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * Clears the calendar, which then announces the empty selection.
+         */
         "doClear": () => Promise<void>;
         /**
+          * Kept, not handed down.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
         /**
+          * Longest range in days, for the range calendar.
           * @default 7
          */
         "maxRange": number;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
         /**
+          * Shortest range in days, for the range calendar.
           * @default 3
          */
         "minRange": number;
         /**
+          * Text of the empty field.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * Kept, not handed down.
+         */
         "theme": string;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface KelvryDatepicker {
         /**
+          * Background of the classic look while the calendar may open.
           * @default '#557445'
          */
         "buttonColor": string;
         /**
+          * "single", "range" or "multiple"; any other text selects several days and sends nothing.
           * @default 'single'
          */
         "calendarType": string;
         /**
+          * The field's text form in the calendar's format language ("m/d/Y").
           * @default 'm/d/Y'
          */
         "dateFormat": string;
         /**
+          * The field's text form with a time ("m/d/Y H:i K").
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
         /**
+          * Selectable days after `startDate`.
           * @default 0
          */
         "daysAhead": number;
+        /**
+          * Selectable days before `startDate` (0 counts as set).
+         */
         "daysBack": number;
+        /**
+          * Initial selection handed to the calendar.
+         */
         "defaultDate": any;
         /**
+          * The field is disabled and the calendar does not open; hosts set it false.
           * @default true
          */
         "disabled": boolean;
         /**
+          * Background of the classic look while it may not.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekdays counted from the first day of the week (0 = that day) that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * Clears the calendar's selection; sends no event.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The calendar may stay open.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also asks for a time.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First column of the calendar, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
         /**
+          * Accepted, no effect.
           * @default false
          */
         "highlightWeek": boolean;
+        /**
+          * Upper bound (a date or a month/day/year text).
+         */
         "maxDate": any;
+        /**
+          * Longest accepted span of a range, in days.
+         */
         "maxRange": any;
+        /**
+          * Lower bound (a date or a month/day/year text).
+         */
         "minDate": any;
+        /**
+          * Shortest accepted span of a range, in days.
+         */
         "minRange": any;
         /**
+          * Placeholder of the field.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Clear control beside the field.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * Day selected at load and centre of the selectable window.
+         */
         "startDate": any;
+        /**
+          * "kelvry" field look, "kelvry-dark" the same in dark; anything else the classic look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
@@ -905,17 +1008,28 @@ export namespace Components {
         "sharedstatekey": string;
     }
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface KelvryPasswordBanner {
+        /**
+          * Accepted, without effect.
+         */
         "bearerToken": string;
+        /**
+          * Days until the password expires; the element counts it after its first drawing.
+         */
         "daysLeft": number;
         /**
+          * The banner shows while `daysLeft` is at most this.
           * @default 15
          */
         "daysToShowMessage": number;
+        /**
+          * Date of the last password change, "YYYY-MM-DD".
+         */
         "lastDateChanged": string;
     }
     /**
@@ -963,17 +1077,34 @@ export namespace Components {
     interface KelvryProfileBtnPopover {
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface KelvrySimpleDatePickerV2 {
+        /**
+          * Initial selection.
+         */
         "defaultDate": any;
+        /**
+          * Clears the calendar's selection; sends no event.
+         */
         "doClear": () => Promise<void>;
+        /**
+          * First column of the calendar; applied only when set and not 0 (Sunday).
+         */
         "firstDayOfWeek": number;
+        /**
+          * Upper bound (a date); read once at load.
+         */
         "maxDate": Record<string, unknown>;
+        /**
+          * Lower bound (a date); a change rebuilds the calendar and drops the user's choice.
+         */
         "minDate": Record<string, unknown>;
         /**
+          * Dark look; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
@@ -988,63 +1119,110 @@ export namespace Components {
         "theme": string;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface KelvryTour {
+        /**
+          * Address of the tour document, fetched with a plain GET.
+         */
         "sourceUrl": string;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface KelvryWeekPicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * The same as `clearDate`.
+         */
         "doClear": () => Promise<void>;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange": any;
         /**
+          * Text of the empty field; "Select a Date" when empty.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
@@ -1134,102 +1312,188 @@ export namespace Components {
         "refreshInterval": number;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface RangePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days.
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days.
+         */
         "minRange": any;
+        /**
+          * Text of the empty field; a text by the range limits when empty.
+         */
         "placeholder": any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface SingleDatePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
         /**
+          * Accepted, no effect.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
+        /**
+          * The field cannot be used.
+         */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange": any;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
+         */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
@@ -1603,12 +1867,13 @@ declare global {
         new (): HTMLKelvryCafeListElement;
     };
     interface HTMLKelvryDatePickerV2ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": string | null;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface HTMLKelvryDatePickerV2Element extends Components.KelvryDatePickerV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatePickerV2ElementEventMap>(type: K, listener: (this: HTMLKelvryDatePickerV2Element, ev: KelvryDatePickerV2CustomEvent<HTMLKelvryDatePickerV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1625,13 +1890,15 @@ declare global {
         new (): HTMLKelvryDatePickerV2Element;
     };
     interface HTMLKelvryDatePickerV3ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": DateParts | DateRangeParts | { from: null };
         "didClear": any;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface HTMLKelvryDatePickerV3Element extends Components.KelvryDatePickerV3, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatePickerV3ElementEventMap>(type: K, listener: (this: HTMLKelvryDatePickerV3Element, ev: KelvryDatePickerV3CustomEvent<HTMLKelvryDatePickerV3ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1648,13 +1915,15 @@ declare global {
         new (): HTMLKelvryDatePickerV3Element;
     };
     interface HTMLKelvryDatepickerElementEventMap {
-        "dateSelected": any;
-        "didClear": any;
+        "dateSelected": DateSelection;
+        "didClear": Record<string, never>;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface HTMLKelvryDatepickerElement extends Components.KelvryDatepicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatepickerElementEventMap>(type: K, listener: (this: HTMLKelvryDatepickerElement, ev: KelvryDatepickerCustomEvent<HTMLKelvryDatepickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1961,9 +2230,10 @@ declare global {
         new (): HTMLKelvryPanelElement;
     };
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface HTMLKelvryPasswordBannerElement extends Components.KelvryPasswordBanner, HTMLStencilElement {
     }
@@ -2014,13 +2284,14 @@ declare global {
         new (): HTMLKelvryProfileBtnPopoverElement;
     };
     interface HTMLKelvrySimpleDatePickerV2ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": DateSelection;
         "didClear": any;
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface HTMLKelvrySimpleDatePickerV2Element extends Components.KelvrySimpleDatePickerV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvrySimpleDatePickerV2ElementEventMap>(type: K, listener: (this: HTMLKelvrySimpleDatePickerV2Element, ev: KelvrySimpleDatePickerV2CustomEvent<HTMLKelvrySimpleDatePickerV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2046,12 +2317,13 @@ declare global {
         new (): HTMLKelvrySpinnerElement;
     };
     interface HTMLKelvryTourElementEventMap {
-        "closeTour": any;
+        "closeTour": void;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface HTMLKelvryTourElement extends Components.KelvryTour, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryTourElementEventMap>(type: K, listener: (this: HTMLKelvryTourElement, ev: KelvryTourCustomEvent<HTMLKelvryTourElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2068,12 +2340,13 @@ declare global {
         new (): HTMLKelvryTourElement;
     };
     interface HTMLKelvryWeekPickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface HTMLKelvryWeekPickerElement extends Components.KelvryWeekPicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryWeekPickerElementEventMap>(type: K, listener: (this: HTMLKelvryWeekPickerElement, ev: KelvryWeekPickerCustomEvent<HTMLKelvryWeekPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2187,12 +2460,13 @@ declare global {
         new (): HTMLMorivaUrgentAlertBannerElement;
     };
     interface HTMLRangePickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface HTMLRangePickerElement extends Components.RangePicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLRangePickerElementEventMap>(type: K, listener: (this: HTMLRangePickerElement, ev: RangePickerCustomEvent<HTMLRangePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2209,12 +2483,12 @@ declare global {
         new (): HTMLRangePickerElement;
     };
     interface HTMLSingleDatePickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface HTMLSingleDatePickerElement extends Components.SingleDatePicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLSingleDatePickerElementEventMap>(type: K, listener: (this: HTMLSingleDatePickerElement, ev: SingleDatePickerCustomEvent<HTMLSingleDatePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2601,183 +2875,286 @@ declare namespace LocalJSX {
         "theme"?: boolean;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface KelvryDatePickerV2 {
         /**
+          * Accepted, no effect.
           * @default 'mm/dd/yyyy'
          */
         "dateFormat"?: string;
         /**
+          * Days that cannot be picked.
           * @default []
          */
         "disabledDates"?: CalendarDay[];
         /**
+          * Weekday of the grid's first column, 0 Sunday to 6 Saturday; read when the element is made.
           * @default 0
          */
         "firstDayOfWeek"?: number;
         /**
+          * Month names in the heading long ("January") or short ("Jan").
           * @default true
          */
         "longNameMonth"?: boolean;
         /**
+          * Latest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "maxDate"?: CalendarDay;
         /**
+          * Earliest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "minDate"?: CalendarDay;
-        "onDateSelected"?: (event: KelvryDatePickerV2CustomEvent<any>) => void;
         /**
+          * The picked day as text, or null after a clear.
+         */
+        "onDateSelected"?: (event: KelvryDatePickerV2CustomEvent<string | null>) => void;
+        /**
+          * The field's text while no day is chosen.
           * @default 'Please select a date'
          */
         "placeholder"?: string;
+        /**
+          * The day shown in the field; set by a pick, emptied by the clear button.
+         */
         "selectedValue"?: any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
         /**
+          * The month shown first.
           * @default todayAsCalendarDay()
          */
         "startDate"?: CalendarDay;
         /**
+          * Dark drawing; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface KelvryDatePickerV3 {
+        /**
+          * Preselect `defaultDate`.
+         */
         "autoSelect"?: boolean;
         /**
+          * "single", "range" or "week"; any other value draws nothing.
           * @default 'single'
          */
         "calendarType"?: string;
         /**
+          * Format of the parts' `date` and of the field, in date-library tokens ("MM/DD/YYYY"); empty gives ISO 8601.
           * @default ''
          */
         "dateFormat"?: string;
         /**
+          * Handed to the calendar; no calendar reads it.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
+        /**
+          * Day preselected when `autoSelect` is true.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * Kept, not handed down.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
         /**
+          * Longest range in days, for the range calendar.
           * @default 7
          */
         "maxRange"?: number;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
         /**
+          * Shortest range in days, for the range calendar.
           * @default 3
          */
         "minRange"?: number;
-        "onDateSelected"?: (event: KelvryDatePickerV3CustomEvent<any>) => void;
+        /**
+          * The choice, broken into parts.
+         */
+        "onDateSelected"?: (event: KelvryDatePickerV3CustomEvent<DateParts | DateRangeParts | { from: null }>) => void;
+        /**
+          * Declared; not sent.
+         */
         "onDidClear"?: (event: KelvryDatePickerV3CustomEvent<any>) => void;
         /**
+          * Text of the empty field.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * Kept, not handed down.
+         */
         "theme"?: string;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface KelvryDatepicker {
         /**
+          * Background of the classic look while the calendar may open.
           * @default '#557445'
          */
         "buttonColor"?: string;
         /**
+          * "single", "range" or "multiple"; any other text selects several days and sends nothing.
           * @default 'single'
          */
         "calendarType"?: string;
         /**
+          * The field's text form in the calendar's format language ("m/d/Y").
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
         /**
+          * The field's text form with a time ("m/d/Y H:i K").
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
         /**
+          * Selectable days after `startDate`.
           * @default 0
          */
         "daysAhead"?: number;
+        /**
+          * Selectable days before `startDate` (0 counts as set).
+         */
         "daysBack"?: number;
+        /**
+          * Initial selection handed to the calendar.
+         */
         "defaultDate"?: any;
         /**
+          * The field is disabled and the calendar does not open; hosts set it false.
           * @default true
          */
         "disabled"?: boolean;
         /**
+          * Background of the classic look while it may not.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekdays counted from the first day of the week (0 = that day) that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * The calendar may stay open.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also asks for a time.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First column of the calendar, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
         /**
+          * Accepted, no effect.
           * @default false
          */
         "highlightWeek"?: boolean;
-        "maxDate"?: any;
-        "maxRange"?: any;
-        "minDate"?: any;
-        "minRange"?: any;
-        "onDateSelected"?: (event: KelvryDatepickerCustomEvent<any>) => void;
-        "onDidClear"?: (event: KelvryDatepickerCustomEvent<any>) => void;
         /**
+          * Upper bound (a date or a month/day/year text).
+         */
+        "maxDate"?: any;
+        /**
+          * Longest accepted span of a range, in days.
+         */
+        "maxRange"?: any;
+        /**
+          * Lower bound (a date or a month/day/year text).
+         */
+        "minDate"?: any;
+        /**
+          * Shortest accepted span of a range, in days.
+         */
+        "minRange"?: any;
+        /**
+          * The choice, as a `DateSelection`.
+         */
+        "onDateSelected"?: (event: KelvryDatepickerCustomEvent<DateSelection>) => void;
+        /**
+          * Right after the clear control's `dateSelected`; detail an empty object.
+         */
+        "onDidClear"?: (event: KelvryDatepickerCustomEvent<Record<string, never>>) => void;
+        /**
+          * Placeholder of the field.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Clear control beside the field.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * Day selected at load and centre of the selectable window.
+         */
         "startDate"?: any;
+        /**
+          * "kelvry" field look, "kelvry-dark" the same in dark; anything else the classic look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
@@ -3226,17 +3603,28 @@ declare namespace LocalJSX {
         "sharedstatekey"?: string;
     }
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface KelvryPasswordBanner {
+        /**
+          * Accepted, without effect.
+         */
         "bearerToken"?: string;
+        /**
+          * Days until the password expires; the element counts it after its first drawing.
+         */
         "daysLeft"?: number;
         /**
+          * The banner shows while `daysLeft` is at most this.
           * @default 15
          */
         "daysToShowMessage"?: number;
+        /**
+          * Date of the last password change, "YYYY-MM-DD".
+         */
         "lastDateChanged"?: string;
     }
     /**
@@ -3292,18 +3680,38 @@ declare namespace LocalJSX {
         "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<ProfileMenuItem>) => void;
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface KelvrySimpleDatePickerV2 {
+        /**
+          * Initial selection.
+         */
         "defaultDate"?: any;
+        /**
+          * First column of the calendar; applied only when set and not 0 (Sunday).
+         */
         "firstDayOfWeek"?: number;
+        /**
+          * Upper bound (a date); read once at load.
+         */
         "maxDate"?: Record<string, unknown>;
+        /**
+          * Lower bound (a date); a change rebuilds the calendar and drops the user's choice.
+         */
         "minDate"?: Record<string, unknown>;
-        "onDateSelected"?: (event: KelvrySimpleDatePickerV2CustomEvent<any>) => void;
+        /**
+          * Every close of the calendar.
+         */
+        "onDateSelected"?: (event: KelvrySimpleDatePickerV2CustomEvent<DateSelection>) => void;
+        /**
+          * Never sent.
+         */
         "onDidClear"?: (event: KelvrySimpleDatePickerV2CustomEvent<any>) => void;
         /**
+          * Dark look; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
@@ -3318,63 +3726,110 @@ declare namespace LocalJSX {
         "theme"?: string;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface KelvryTour {
-        "onCloseTour"?: (event: KelvryTourCustomEvent<any>) => void;
+        /**
+          * The user pressed "Done" in the top bar (or Escape).
+         */
+        "onCloseTour"?: (event: KelvryTourCustomEvent<void>) => void;
+        /**
+          * Address of the tour document, fetched with a plain GET.
+         */
         "sourceUrl"?: string;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface KelvryWeekPicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
-        "maxDate"?: any;
-        "maxRange"?: any;
-        "minDate"?: any;
-        "minRange"?: any;
-        "onDateEmitter"?: (event: KelvryWeekPickerCustomEvent<any>) => void;
         /**
+          * Latest selectable day; not set means no limit.
+         */
+        "maxDate"?: any;
+        /**
+          * Longest range in days (not used here).
+         */
+        "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
+        "minDate"?: any;
+        /**
+          * Shortest range in days (not used here).
+         */
+        "minRange"?: any;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: KelvryWeekPickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
@@ -3478,102 +3933,188 @@ declare namespace LocalJSX {
         "refreshInterval"?: number;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface RangePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
+        /**
+          * Longest range in days.
+         */
         "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
+        /**
+          * Shortest range in days.
+         */
         "minRange"?: any;
-        "onDateEmitter"?: (event: RangePickerCustomEvent<any>) => void;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: RangePickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; a text by the range limits when empty.
+         */
         "placeholder"?: any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface SingleDatePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
         /**
+          * Accepted, no effect.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
+        /**
+          * The field cannot be used.
+         */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange"?: any;
-        "onDateEmitter"?: (event: SingleDatePickerCustomEvent<any>) => void;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: SingleDatePickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
+         */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
@@ -4065,21 +4606,26 @@ declare module "@stencil/core" {
              */
             "kelvry-cafe-list": LocalJSX.IntrinsicElements["kelvry-cafe-list"] & JSXBase.HTMLAttributes<HTMLKelvryCafeListElement>;
             /**
-             * Self-drawn calendar date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 calendar date picker) is written in this folder.
+             * Date field that draws its own month calendar: a tap on the field opens a month grid with
+             * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+             * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+             * English), or null after the clear button.
              */
             "kelvry-date-picker-v2": LocalJSX.IntrinsicElements["kelvry-date-picker-v2"] & JSXBase.HTMLAttributes<HTMLKelvryDatePickerV2Element>;
             /**
-             * Date picker choosing between single, week and range calendars.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+             * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+             * `dateSelected`.
+             * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+             * {from: null} after `clearDate`.
              */
             "kelvry-date-picker-v3": LocalJSX.IntrinsicElements["kelvry-date-picker-v3"] & JSXBase.HTMLAttributes<HTMLKelvryDatePickerV3Element>;
             /**
-             * Calendar pop-up date picker (single, week or range).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+             * Date field with a calendar pop-up for one day, a range or several days, within a window of
+             * selectable days around `startDate`.
+             * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+             * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+             * an empty object).
              */
             "kelvry-datepicker": LocalJSX.IntrinsicElements["kelvry-datepicker"] & JSXBase.HTMLAttributes<HTMLKelvryDatepickerElement>;
             /**
@@ -4164,9 +4710,10 @@ declare module "@stencil/core" {
              */
             "kelvry-panel": LocalJSX.IntrinsicElements["kelvry-panel"] & JSXBase.HTMLAttributes<HTMLKelvryPanelElement>;
             /**
-             * Banner reminding the user to change the password.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the password banner) is written in this folder.
+             * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+             * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+             * `lastDateChanged`: calendar days from today until the change date plus the password's
+             * validity period (90 days).
              */
             "kelvry-password-banner": LocalJSX.IntrinsicElements["kelvry-password-banner"] & JSXBase.HTMLAttributes<HTMLKelvryPasswordBannerElement>;
             /**
@@ -4180,9 +4727,10 @@ declare module "@stencil/core" {
              */
             "kelvry-profile-btn-popover": LocalJSX.IntrinsicElements["kelvry-profile-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnPopoverElement>;
             /**
-             * Simple calendar pop-up date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+             * Date field with a calendar pop-up for one day between two bounds.
+             * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+             * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+             * field has no clear control.
              */
             "kelvry-simple-date-picker-v2": LocalJSX.IntrinsicElements["kelvry-simple-date-picker-v2"] & JSXBase.HTMLAttributes<HTMLKelvrySimpleDatePickerV2Element>;
             /**
@@ -4190,15 +4738,17 @@ declare module "@stencil/core" {
              */
             "kelvry-spinner": LocalJSX.IntrinsicElements["kelvry-spinner"] & JSXBase.HTMLAttributes<HTMLKelvrySpinnerElement>;
             /**
-             * Guided tour read from a tour document.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the guided tour) is written in this folder.
+             * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+             * sequences page with "Next", Back goes up a level.
+             * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+             * itself and keeps its view, so a host showing it again finds it where it was left.
              */
             "kelvry-tour": LocalJSX.IntrinsicElements["kelvry-tour"] & JSXBase.HTMLAttributes<HTMLKelvryTourElement>;
             /**
-             * Week calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+             * and every pick moves on to the last day of its week.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry).
              */
             "kelvry-week-picker": LocalJSX.IntrinsicElements["kelvry-week-picker"] & JSXBase.HTMLAttributes<HTMLKelvryWeekPickerElement>;
             /**
@@ -4228,15 +4778,16 @@ declare module "@stencil/core" {
              */
             "moriva-urgent-alert-banner": LocalJSX.IntrinsicElements["moriva-urgent-alert-banner"] & JSXBase.HTMLAttributes<HTMLMorivaUrgentAlertBannerElement>;
             /**
-             * Range calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+             * the user starts again.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry).
              */
             "range-picker": LocalJSX.IntrinsicElements["range-picker"] & JSXBase.HTMLAttributes<HTMLRangePickerElement>;
             /**
-             * Single-date calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * One-day calendar of the v3 date picker.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
              */
             "single-date-picker": LocalJSX.IntrinsicElements["single-date-picker"] & JSXBase.HTMLAttributes<HTMLSingleDatePickerElement>;
         }

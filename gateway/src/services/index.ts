@@ -6,6 +6,7 @@ import { edgeAssetsService } from './edge-assets';
 import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
+import { tourService } from './tour/tour-service';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
@@ -16,6 +17,7 @@ export const SERVICES: ServiceModule[] = [
   edgeAssetsService,
   notificationsService,
   termsOfServiceService,
+  tourService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
