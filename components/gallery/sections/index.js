@@ -10,6 +10,12 @@ import bell from './kelvry-notification-btn.js';
 import criticalAlert from './moriva-critical-alert.js';
 import urgentBanner from './moriva-urgent-alert-banner.js';
 import notificationModal from './moriva-notification-modal.js';
+import datepicker from './kelvry-datepicker.js';
+import simpleDatePicker from './kelvry-simple-date-picker-v2.js';
+import datePickerV3 from './kelvry-date-picker-v3.js';
+import datePickerV2 from './kelvry-date-picker-v2.js';
+import tour from './kelvry-tour.js';
+import passwordBanner from './kelvry-password-banner.js';
 
 export const sections = [
   popover,
@@ -22,4 +28,10 @@ export const sections = [
   criticalAlert,
   urgentBanner,
   notificationModal,
+  datepicker,
+  simpleDatePicker,
+  datePickerV3,
+  datePickerV2,
+  tour,
+  passwordBanner,
 ];

@@ -72,6 +72,17 @@ export function buildCalendar(
     ...options,
     plugins: look.weekSelect ? [weekSelect()] : [],
   }) as Instance;
+  // The calendar hears keys only on its field and its own drawing, and a pick redraws the days
+  // under the focus, so Escape is watched on the document while the calendar is open.
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !instance.isOpen) return;
+    event.stopPropagation();
+    // Focus first: focusing the field opens a closed calendar.
+    if (!field.disabled) field.focus({ preventScroll: true });
+    instance.close();
+  };
+  document.addEventListener('keydown', onKey, true);
+  instance.config.onDestroy.push(() => document.removeEventListener('keydown', onKey, true));
   instance.calendarContainer.classList.add('kelvry-calendar');
   instance.calendarContainer.classList.toggle('kelvry-calendar-dark', !!look.dark);
   return instance;

@@ -150,7 +150,7 @@ export class KelvryTourComponent {
     const steps = stepsOf(view.selectedTopic);
     const step = steps[view.stepNumber];
     if (!step) return <p class="notice">There is nothing to show here yet.</p>;
-    const picture = pictureAddress(step.media, this.sourceUrl);
+    const picture = pictureAddress(step.media, this.sourceUrl, document.baseURI);
     const caption = textOf(step.caption);
     return [
       <div class="step">

@@ -84,4 +84,11 @@ describe('tour pictures', () => {
   ])('%s is drawn from %s', (media, address) => {
     expect(pictureAddress(media, DOC)).toBe(address);
   });
+
+  it('reads a relative document address against the page', () => {
+    expect(
+      pictureAddress('tour/a.svg', '/static/doc.json', 'https://portal.example/gateway/x/'),
+    ).toBe('https://portal.example/static/tour/a.svg');
+    expect(pictureAddress('a.svg', '/static/doc.json')).toBeNull();
+  });
 });

@@ -77,13 +77,18 @@ export function isTourDocument(body: unknown): body is TourDocument {
 }
 
 /**
- * A step's picture address, resolved against the document's address; only http(s) addresses
- * are drawn (a document may not point the page at javascript: or data: content).
+ * A step's picture address, resolved against the document's address (itself read against the
+ * page's); only http(s) addresses are drawn, so a document cannot point the page at javascript:
+ * or data: content.
  */
-export function pictureAddress(media: unknown, documentUrl: string): string | null {
+export function pictureAddress(
+  media: unknown,
+  documentUrl: string,
+  pageUrl?: string,
+): string | null {
   if (typeof media !== 'string' || media.trim() === '') return null;
   try {
-    const url = new URL(media, documentUrl);
+    const url = new URL(media, new URL(documentUrl, pageUrl));
     return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
   } catch {
     return null;
