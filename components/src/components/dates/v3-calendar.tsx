@@ -69,7 +69,8 @@ export class V3Calendar {
             ]
           : [],
         mode: this.kind === 'range' ? 'range' : 'single',
-        closeOnSelect: this.kind !== 'range',
+        // Ranges and weeks close from onChange, after the limits and the snap to the week's end.
+        closeOnSelect: this.kind === 'single',
         minDate: readDate(s.minDate),
         maxDate: readDate(s.maxDate),
         locale: englishLocale(s.firstDayOfWeek),
@@ -124,6 +125,7 @@ export class V3Calendar {
     if (this.kind === 'week' && dates[0]) {
       const last = lastDayOfPickedWeek(dates[0], s.firstDayOfWeek);
       if (last.getTime() !== dates[0].getTime()) this.calendar?.setDate(last, false);
+      this.calendar?.close();
     }
     if (this.kind === 'range' && dates.length === 2) {
       const limits = { minRange: s.minRange, maxRange: s.maxRange };

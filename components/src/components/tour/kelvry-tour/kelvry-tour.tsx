@@ -48,6 +48,8 @@ export class KelvryTourComponent {
   /** Height of the pictures in px, from the parent's height at load; 0 or less leaves them their own. */
   private imgHeight = 0;
   private loadNumber = 0;
+  /** Set by a move: the next drawing puts the focus on the new view's title. */
+  private moved = false;
 
   @Watch('sourceUrl')
   sourceUrlChanged(value: string) {
@@ -96,9 +98,17 @@ export class KelvryTourComponent {
   }
 
   private set view(view: TourView) {
+    this.moved = true;
     this.selectedTopic = view.selectedTopic;
     this.navStack = view.navStack;
     this.stepNumber = view.stepNumber;
+  }
+
+  componentDidRender() {
+    if (!this.moved) return;
+    this.moved = false;
+    // The pressed control is gone with the old view; the title keeps keys (Escape) in the tour.
+    (this.host.shadowRoot?.querySelector('.title') as HTMLElement | null)?.focus();
   }
 
   private done = () => this.closeTour.emit();
@@ -115,7 +125,9 @@ export class KelvryTourComponent {
         >
           {' < Back '}
         </button>
-        <h1 class="title">{title}</h1>
+        <h1 class="title" tabIndex={-1}>
+          {title}
+        </h1>
         <button type="button" class="done" onClick={this.done}>
           Done
         </button>
