@@ -20,6 +20,12 @@ import failureFaces from './kelvry-banner.js';
 import hierarchy from './kelvry-hierarchy.js';
 import hierarchyV2 from './kelvry-hierarchy-v2.js';
 import dropdownPicker from './kelvry-dropdown-picker.js';
+import datepicker from './kelvry-datepicker.js';
+import simpleDatePicker from './kelvry-simple-date-picker-v2.js';
+import datePickerV3 from './kelvry-date-picker-v3.js';
+import datePickerV2 from './kelvry-date-picker-v2.js';
+import tour from './kelvry-tour.js';
+import passwordBanner from './kelvry-password-banner.js';
 
 export const sections = [
   popover,
@@ -42,4 +48,10 @@ export const sections = [
   hierarchy,
   hierarchyV2,
   dropdownPicker,
+  datepicker,
+  simpleDatePicker,
+  datePickerV3,
+  datePickerV2,
+  tour,
+  passwordBanner,
 ];

@@ -10,6 +10,7 @@ import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
+import { tourService } from './tour/tour-service';
 import { uiSettingsService } from './ui-settings/ui-settings-service';
 
 /** Every back-end service module, one line each. */
@@ -24,6 +25,7 @@ export const SERVICES: ServiceModule[] = [
   metricsService,
   hierarchyService,
   contentService,
+  tourService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

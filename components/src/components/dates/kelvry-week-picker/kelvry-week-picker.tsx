@@ -1,43 +1,92 @@
-import { Component, Event, EventEmitter, Host, Method, Prop, State, h } from '@stencil/core';
+import { Component, Event, EventEmitter, Method, Prop, State, Watch } from '@stencil/core';
+import type { DateEmission } from '../date-parts';
+import { V3Calendar } from '../v3-calendar';
 
 /**
- * Week calendar of the v3 date picker.
+ * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+ * and every pick moves on to the last day of its week.
  *
- * Shell: registered with all its public members so pages can place it already; it renders
- * nothing until its body (the v3 date pickers) is written in this folder.
+ * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+ * a clear (one empty entry).
  */
-@Component({ tag: 'kelvry-week-picker' })
+@Component({ tag: 'kelvry-week-picker', styleUrls: ['../calendar-popup.css', '../v3-picker.css'] })
 export class KelvryWeekPickerComponent {
+  /** Handed on as `type` of `dateEmitter`. */
   @Prop() calendarType: any;
+  /** Day preselected with `autoSelect`. */
   @Prop() defaultDate: any;
+  /** Latest selectable day; not set means no limit. */
   @Prop() maxDate: any;
+  /** Earliest selectable day; not set means no limit. */
   @Prop() minDate: any;
+  /** Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own. */
   @Prop() dateFormat: string = 'm/d/Y';
+  /** Preselect (see the element's description). */
   @Prop() autoSelect: boolean;
+  /** JSON list of weekday offsets from the first day of the week that cannot be chosen. */
   @Prop() disabledWeekdays: string;
+  /** First day of the calendar's weeks, 0 Sunday to 6 Saturday. */
   @Prop() firstDayOfWeek: number = 3;
+  /** The field cannot be used. */
   @Prop() disabled: boolean = false;
+  /** Accepted, no effect. */
   @Prop() weekSelector: boolean = true;
+  /** The calendar also picks a time of day. */
   @Prop() enableTime: boolean = false;
+  /** Text of the empty field; "Select a Date" when empty. */
   @Prop() placeholder: string = 'Select Date';
+  /** Accepted, no effect. */
   @Prop() disabledButtonColor: string = '#9AAB66';
+  /** A tap on the field opens the calendar. */
   @Prop() dropdownEnabled: boolean = true;
+  /** Show the clear button. */
   @Prop() showClearButton: boolean = true;
+  /** Shortest range in days (not used here). */
   @Prop() minRange: any;
+  /** Longest range in days (not used here). */
   @Prop() maxRange: any;
+  /** "dark" for the dark look. */
   @Prop() theme: string;
 
+  /** Kept for hosts that read it; the field shows `placeholder`. */
   @State() tempPlace: unknown;
 
-  @Event() dateEmitter: EventEmitter;
+  /** The choice, for the v3 picker. */
+  @Event() dateEmitter: EventEmitter<DateEmission>;
 
-  @Method()
-  async doClear(): Promise<void> {}
+  private readonly calendar = new V3Calendar(this, 'week');
 
+  /** The same as `clearDate`. */
   @Method()
-  async clearDate(): Promise<void> {}
+  async doClear(): Promise<void> {
+    this.calendar.clear();
+  }
+
+  /** Empties the selection and raises `dateEmitter` with one empty entry. */
+  @Method()
+  async clearDate(): Promise<void> {
+    this.calendar.clear();
+  }
+
+  @Watch('disabled')
+  disabledChanged(value: boolean) {
+    this.calendar.disabledChanged(value);
+  }
+
+  @Watch('firstDayOfWeek')
+  firstDayOfWeekChanged(value: number) {
+    this.calendar.firstDayOfWeekChanged(value);
+  }
+
+  componentDidLoad() {
+    this.calendar.load();
+  }
+
+  disconnectedCallback() {
+    this.calendar.close();
+  }
 
   render() {
-    return <Host />;
+    return this.calendar.render('Select a Date');
   }
 }
