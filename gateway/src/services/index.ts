@@ -3,6 +3,7 @@ import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { edgeAssetsService } from './edge-assets';
+import { newsService } from './news/news-service';
 import { notificationsService } from './notifications/notifications-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
@@ -15,6 +16,7 @@ export const SERVICES: ServiceModule[] = [
   appMenuService,
   edgeAssetsService,
   notificationsService,
+  newsService,
   termsOfServiceService,
 ];
 
