@@ -10,6 +10,7 @@ export function angularProject(name: string) {
       alias: {
         '@portal/frame': `${root}frame/src/public-api.ts`,
         '@portal/shell': `${root}shell/src/index.ts`,
+        '@portal/sanitize': `${root}components/src/utils/sanitize-html.ts`,
       },
     },
     test: {

@@ -1,0 +1,3 @@
+import { angularProject } from '../vitest.angular.mts';
+
+export default angularProject('home');
