@@ -14,6 +14,7 @@ import {
 import { SortArticlesBySortOrderAndModifiedDate } from './news-order';
 import {
   ImageWebPart,
+  ParsedWebParts,
   PeopleWebPart,
   QuickLinksWebPart,
   VideoWebPart,
@@ -21,6 +22,7 @@ import {
   parsePersonWP,
   parseQuickLinksWP,
   parseVideosWP,
+  parseWebParts,
 } from './web-parts';
 
 export type ArticleOrder = (list: NewsArticle[]) => NewsArticle[];
@@ -201,6 +203,11 @@ export class NewsService {
   }
 
   private readonly log = (kind: string, name: string) => this.dtx.log(kind, name);
+
+  /** The four parsed lists of an article's web parts, each entry through its parser. */
+  parseWebParts(webParts: NewsArticle['webParts'] | undefined): ParsedWebParts {
+    return parseWebParts(webParts, this.log);
+  }
 
   parseImageWP(jsonString: string): ImageWebPart | undefined {
     return parseImageWP(jsonString, this.log);
