@@ -75,10 +75,17 @@ const SEEDS: Seed[] = [
       '<h2>What changes</h2><ul><li>Three new pastries</li><li>Two soups rotate daily<ul><li>Squash on odd days</li><li>Broccoli cheddar on even days</li></ul></li><li>Seasonal cups from the first delivery</li></ul>' +
       '<h3>Par levels</h3><table class="msoTable ms-rteTable-4"><thead><tr><th>Item</th><th>Weekday</th><th>Weekend</th></tr></thead><tbody><tr><td>Maple pecan babka</td><td>12</td><td>18</td></tr><tr><td>Cinnamon crunch bagel</td><td>36</td><td>48</td></tr></tbody></table>' +
       '<p>Read the <a href="/sites/news/winter-menu-guide" target="_blank">winter menu guide</a> for plating photos.</p>',
-    images: [imagePart('img-1001-1', `${SITE}/winter-babka.jpg`), imagePart('img-1001-2', `${SITE}/winter-soup.jpg`)],
+    images: [
+      imagePart('img-1001-1', `${SITE}/winter-babka.jpg`),
+      imagePart('img-1001-2', `${SITE}/winter-soup.jpg`),
+    ],
     people: [
       peoplePart('ppl-1001', 'Questions? Ask the menu team', [
-        { name: 'Dana Whitfield', email: 'dana.whitfield@kelvry.example', role: 'Culinary Director' },
+        {
+          name: 'Dana Whitfield',
+          email: 'dana.whitfield@kelvry.example',
+          role: 'Culinary Director',
+        },
         { name: 'Marco Ruiz', email: 'marco.ruiz@kelvry.example', role: 'Bakery Program Lead' },
       ]),
     ],
@@ -123,8 +130,16 @@ const SEEDS: Seed[] = [
     ),
     people: [
       peoplePart('ppl-1003', 'Finalists', [
-        { name: 'Priya Nair', email: 'priya.nair@kelvry.example', role: 'Baker, 1234-North Market' },
-        { name: 'Tom Becker', email: 'tom.becker@kelvry.example', role: 'Baker, 2051-Union Square' },
+        {
+          name: 'Priya Nair',
+          email: 'priya.nair@kelvry.example',
+          role: 'Baker, 1234-North Market',
+        },
+        {
+          name: 'Tom Becker',
+          email: 'tom.becker@kelvry.example',
+          role: 'Baker, 2051-Union Square',
+        },
         { name: 'Ana Sousa', email: 'ana.sousa@kelvry.example', role: 'Baker, 8802-Lakeside' },
       ]),
     ],
@@ -149,9 +164,15 @@ const SEEDS: Seed[] = [
     category: 'Safety',
     hoursAgo: 6,
     text:
-      p('Cross-contact is the most common cause of allergen complaints. Use the purple board and knife for every allergen order and change gloves between orders.') +
+      p(
+        'Cross-contact is the most common cause of allergen complaints. Use the purple board and knife for every allergen order and change gloves between orders.',
+      ) +
       '<h4>Three steps</h4><ol><li>Wash hands and change gloves</li><li>Use the purple tools</li><li>Mark the ticket "ALLERGY"</li></ol>',
-    links: [quickLinksPart('ql-1005', 'Safety library', [{ title: 'Allergen poster', url: '/sites/safety/allergen-poster' }])],
+    links: [
+      quickLinksPart('ql-1005', 'Safety library', [
+        { title: 'Allergen poster', url: '/sites/safety/allergen-poster' },
+      ]),
+    ],
   },
   {
     id: 'n-1006',
@@ -172,13 +193,19 @@ const SEEDS: Seed[] = [
     caption: 'Knead To Know',
     category: 'Company News',
     hoursAgo: 20,
-    text: p('Open enrolment for medical, dental and vision plans ends this Friday at midnight. Associates who do nothing keep their current plans.'),
+    text: p(
+      'Open enrolment for medical, dental and vision plans ends this Friday at midnight. Associates who do nothing keep their current plans.',
+    ),
     people: [
       peoplePart('ppl-1007', 'Benefits help desk', [
         { name: 'Rachel Kim', email: 'benefits@kelvry.example', role: 'Benefits Partner' },
       ]),
     ],
-    links: [quickLinksPart('ql-1007', 'Enrol now', [{ title: 'Benefits portal', url: 'https://benefits.kelvry.example/' }])],
+    links: [
+      quickLinksPart('ql-1007', 'Enrol now', [
+        { title: 'Benefits portal', url: 'https://benefits.kelvry.example/' },
+      ]),
+    ],
   },
   {
     id: 'n-1008',
@@ -186,7 +213,9 @@ const SEEDS: Seed[] = [
     caption: 'Spotlight',
     category: 'Menu & Bakery',
     hoursAgo: 28,
-    text: p('The starter behind every country loaf was first fed ten years ago in our test kitchen. It has travelled to every bakery since.'),
+    text: p(
+      'The starter behind every country loaf was first fed ten years ago in our test kitchen. It has travelled to every bakery since.',
+    ),
     images: [imagePart('img-1008-1', `${SITE}/starter.jpg`)],
   },
   {
@@ -196,7 +225,9 @@ const SEEDS: Seed[] = [
     category: 'Cafe Operations',
     hoursAgo: 44,
     sortOrder: 0,
-    text: p('Average drive-thru time fell to 3 minutes 41 seconds in the North region, 12 seconds faster than last quarter.'),
+    text: p(
+      'Average drive-thru time fell to 3 minutes 41 seconds in the North region, 12 seconds faster than last quarter.',
+    ),
   },
   {
     id: 'n-1010',
@@ -205,7 +236,9 @@ const SEEDS: Seed[] = [
     category: 'People & Culture',
     hoursAgo: 52,
     picture: false,
-    text: p('From this week the associate discount of 50% on shift and 30% off shift also covers whole loaves and catering trays.'),
+    text: p(
+      'From this week the associate discount of 50% on shift and 30% off shift also covers whole loaves and catering trays.',
+    ),
   },
   {
     id: 'n-1011',
@@ -213,7 +246,9 @@ const SEEDS: Seed[] = [
     caption: 'Coming Soon',
     category: 'Cafe Operations',
     hoursAgo: 60,
-    text: p('Heated pick-up shelves arrive in 120 cafés this spring. Orders placed ahead land on the shelf with the guest\'s name.'),
+    text: p(
+      "Heated pick-up shelves arrive in 120 cafés this spring. Orders placed ahead land on the shelf with the guest's name.",
+    ),
     images: [imagePart('img-1011-1', `${SITE}/pickup-shelf.jpg`)],
   },
   {
@@ -222,7 +257,9 @@ const SEEDS: Seed[] = [
     caption: 'Knead To Know',
     category: 'Safety',
     hoursAgo: 72,
-    text: p('Place two cones, one on each side of the wet area, and keep them there until the floor is dry to the touch.'),
+    text: p(
+      'Place two cones, one on each side of the wet area, and keep them there until the floor is dry to the touch.',
+    ),
   },
   {
     id: 'n-1013',
@@ -231,7 +268,9 @@ const SEEDS: Seed[] = [
     category: 'Company News',
     hoursAgo: 96,
     position: [50, 20],
-    text: p('After twenty years in cafés and bakeries, our new head of operations spent her first month working shifts in twelve cafés.'),
+    text: p(
+      'After twenty years in cafés and bakeries, our new head of operations spent her first month working shifts in twelve cafés.',
+    ),
     people: [
       peoplePart('ppl-1013', 'Operations leadership', [
         { name: 'Joanna Pryce', email: 'joanna.pryce@kelvry.example', role: 'Head of Operations' },
@@ -244,8 +283,14 @@ const SEEDS: Seed[] = [
     caption: '',
     category: 'Community',
     hoursAgo: 120,
-    text: p('More than 600 associates spent Saturday painting and repairing shelters in their neighbourhoods.'),
-    images: [imagePart('img-1014-1', `${SITE}/volunteer-1.jpg`), imagePart('img-1014-2', `${SITE}/volunteer-2.jpg`), imagePart('img-1014-3', `${SITE}/volunteer-3.jpg`)],
+    text: p(
+      'More than 600 associates spent Saturday painting and repairing shelters in their neighbourhoods.',
+    ),
+    images: [
+      imagePart('img-1014-1', `${SITE}/volunteer-1.jpg`),
+      imagePart('img-1014-2', `${SITE}/volunteer-2.jpg`),
+      imagePart('img-1014-3', `${SITE}/volunteer-3.jpg`),
+    ],
   },
   {
     id: 'n-1015',
@@ -253,7 +298,9 @@ const SEEDS: Seed[] = [
     caption: 'Knead To Know',
     category: 'Company News',
     hoursAgo: 140,
-    text: p('Catering tray prices rise by 4% on February 1. Orders placed before that day keep the old price.'),
+    text: p(
+      'Catering tray prices rise by 4% on February 1. Orders placed before that day keep the old price.',
+    ),
   },
   {
     id: 'n-1016',
@@ -271,7 +318,9 @@ const SEEDS: Seed[] = [
     caption: 'Knead To Know',
     category: 'Safety',
     hoursAgo: 200,
-    text: p('Take a water break every hour while the deck ovens run, and report a broken extractor fan to your manager at once.'),
+    text: p(
+      'Take a water break every hour while the deck ovens run, and report a broken extractor fan to your manager at once.',
+    ),
   },
   {
     id: 'n-1018',
@@ -280,9 +329,16 @@ const SEEDS: Seed[] = [
     category: 'Company News',
     hoursAgo: 230,
     position: [40, 70],
-    text: p('Our very first café reopened after its renovation with the original counter restored.'),
+    text: p(
+      'Our very first café reopened after its renovation with the original counter restored.',
+    ),
     images: [imagePart('img-1018-1', `${SITE}/first-cafe.jpg`)],
-    links: [quickLinksPart('ql-1018', 'Our story', [{ title: 'History timeline', url: '/sites/about/history' }, { title: 'Photo archive', url: 'sites/about/photos' }])],
+    links: [
+      quickLinksPart('ql-1018', 'Our story', [
+        { title: 'History timeline', url: '/sites/about/history' },
+        { title: 'Photo archive', url: 'sites/about/photos' },
+      ]),
+    ],
   },
   {
     id: 'n-1019',
@@ -290,7 +346,9 @@ const SEEDS: Seed[] = [
     caption: 'Coming Soon',
     category: 'People & Culture',
     hoursAgo: 260,
-    text: p('The next app update lets you offer a shift to a teammate in two taps; managers approve it from the notification.'),
+    text: p(
+      'The next app update lets you offer a shift to a teammate in two taps; managers approve it from the notification.',
+    ),
   },
   {
     id: 'n-1020',
@@ -321,7 +379,9 @@ const SEEDS: Seed[] = [
     caption: 'Knead To Know',
     category: 'Safety',
     hoursAgo: 360,
-    text: p('Check the tag on each extinguisher and sign the monthly log. Missing tags go to facilities the same day.'),
+    text: p(
+      'Check the tag on each extinguisher and sign the monthly log. Missing tags go to facilities the same day.',
+    ),
   },
   {
     id: 'n-1023',
@@ -329,7 +389,9 @@ const SEEDS: Seed[] = [
     caption: 'Hot Topics',
     category: 'Community',
     hoursAgo: 400,
-    text: p('Guests who round up their order to the next dollar gave more than $3 million to children\'s hospitals this year: 100% goes to the hospitals.'),
+    text: p(
+      "Guests who round up their order to the next dollar gave more than $3 million to children's hospitals this year: 100% goes to the hospitals.",
+    ),
   },
   {
     id: 'n-1024',
@@ -337,7 +399,9 @@ const SEEDS: Seed[] = [
     caption: '',
     category: 'Company News',
     hoursAgo: 430,
-    text: p('Same-café sales grew 5.2% in the quarter, led by breakfast sandwiches and the new cold brew.'),
+    text: p(
+      'Same-café sales grew 5.2% in the quarter, led by breakfast sandwiches and the new cold brew.',
+    ),
     videos: [videoPart('vid-1024', 'Quarterly update recording')],
   },
   {
@@ -358,7 +422,11 @@ const SEEDS: Seed[] = [
       '<p style="position:fixed;inset:0;background:red" onclick="window.__newsHacked=\'click\'">Report phishing to security.</p>',
     people: [
       peoplePart('ppl-1025', 'Security team', [
-        { name: 'Security Desk', email: 'security@kelvry.example', role: '"><img src=x onerror="window.__newsHacked=\'person\'">' },
+        {
+          name: 'Security Desk',
+          email: 'security@kelvry.example',
+          role: '"><img src=x onerror="window.__newsHacked=\'person\'">',
+        },
       ]),
     ],
     links: [

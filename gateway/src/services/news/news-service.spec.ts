@@ -55,7 +55,12 @@ describe('news articles', () => {
     const page = await call('hourly', 'GET', '/v1/api/news-articles?offset=20&limit=3');
     expect(page.body.items).toHaveLength(3);
     expect(page.body.items[0].id).toBe((await list('hourly'))[20].id);
-    for (const query of ['offset=-1&limit=5', 'offset=0&limit=0', 'offset=0&limit=101', 'limit=x']) {
+    for (const query of [
+      'offset=-1&limit=5',
+      'offset=0&limit=0',
+      'offset=0&limit=101',
+      'limit=x',
+    ]) {
       expect((await call('hourly', 'GET', `/v1/api/news-articles?${query}`)).status).toBe(400);
     }
   });

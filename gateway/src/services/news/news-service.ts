@@ -91,7 +91,8 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
       }
       const { id } = request.params as { id: string };
       const article = newsArticles(Date.now()).find((a) => a.id === id);
-      if (!article) return reply.code(404).send({ error: 'not_found', message: `No article ${id}.` });
+      if (!article)
+        return reply.code(404).send({ error: 'not_found', message: `No article ${id}.` });
       const set = flag === 'read' ? marks.read : marks.bookmarked;
       if (request.body) set.add(id);
       else set.delete(id);

@@ -29,7 +29,10 @@ export function peoplePart(id: string, title: string, persons: Person[]): WebPar
     title: 'People',
     properties: {
       layout: 2,
-      persons: persons.map((person) => ({ id: `i:0#.f|member|${person.email}`, role: person.role })),
+      persons: persons.map((person) => ({
+        id: `i:0#.f|member|${person.email}`,
+        role: person.role,
+      })),
     },
     serverProcessedContent: { searchablePlainTexts: texts, imageSources: {}, links: {} },
   });

@@ -32,7 +32,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
     }
     .picture {
       height: 170px;
-      background: var(--ion-color-step-100, #eceeed);
+      background: var(--ion-background-color-step-100, #eceeed);
     }
     .text {
       padding: 18px 16px;

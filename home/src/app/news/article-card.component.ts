@@ -53,7 +53,7 @@ import { openArticleModal } from './open-article';
       padding: 0;
       background-size: cover;
       background-repeat: no-repeat;
-      background-color: var(--ion-color-step-100, #eceeed);
+      background-color: var(--ion-background-color-step-100, #eceeed);
       cursor: pointer;
     }
     .picture:focus-visible {

@@ -26,7 +26,7 @@ import { NewsService } from './news.service';
       min-height: inherit;
       background-size: cover;
       background-repeat: no-repeat;
-      background-color: var(--ion-color-step-100, #eceeed);
+      background-color: var(--ion-background-color-step-100, #eceeed);
     }
   `,
 })
@@ -35,7 +35,6 @@ export class NewsArticleHeaderComponent {
   readonly article = input.required<NewsArticle>();
   readonly link = computed(() => this.news.getNewsImageLink(this.article()));
   readonly position = computed(
-    () =>
-      `${this.article().imagePositionXPercentage}% ${this.article().imagePositionYPercentage}%`,
+    () => `${this.article().imagePositionXPercentage}% ${this.article().imagePositionYPercentage}%`,
   );
 }

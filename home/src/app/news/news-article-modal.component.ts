@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DtxService } from '@portal/frame';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -50,8 +50,8 @@ export class NewsArticleModalComponent implements OnInit {
   private readonly modals = inject(ModalController);
   readonly dateUtils = new DateUtils();
 
-  /** The article to show, by its id. */
-  readonly articleId = input<string>();
+  /** The article to show, by its id (a component property of the modal controller). */
+  @Input() articleId?: string;
 
   article?: NewsArticle;
   wp_images: ParsedWebParts['wp_images'] = [];
@@ -69,7 +69,7 @@ export class NewsArticleModalComponent implements OnInit {
 
   ngOnInit(): void {
     this.dtx.log('Open', 'Open News Article Modal');
-    this.article = this.news.articleById(this.articleId());
+    this.article = this.news.articleById(this.articleId);
     if (!this.article) return;
     const parsed = this.news.parseWebParts(this.article.webParts);
     this.wp_images = parsed.wp_images;

@@ -25,6 +25,7 @@ import { ServiceHtmlPipe } from './service-html.pipe';
       (click)="bookmark.emit()"
     >
       <ion-icon
+        aria-hidden="true"
         slot="icon-only"
         [name]="article().bookmarked ? 'bookmark' : 'bookmark-outline'"
       ></ion-icon>
@@ -96,7 +97,7 @@ import { ServiceHtmlPipe } from './service-html.pipe';
       overflow: hidden;
       font-size: 14px;
       line-height: 1.45;
-      color: var(--ion-color-step-700, #4d5a53);
+      color: var(--ion-text-color-step-300, #4d5a53);
     }
     .intro::after {
       content: '';
@@ -115,7 +116,7 @@ import { ServiceHtmlPipe } from './service-html.pipe';
       align-items: center;
       justify-content: space-between;
       font-size: 12px;
-      color: var(--ion-color-step-600, #5b6b62);
+      color: var(--ion-text-color-step-300, #4d5a53);
     }
     .unread-dot {
       width: 9px;

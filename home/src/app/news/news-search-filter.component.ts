@@ -31,6 +31,7 @@ import { NewsfeedCategoryPopoverPickerComponent } from './newsfeed-category-popo
         (click)="toggleBookmarked()"
       >
         <ion-icon
+          aria-hidden="true"
           slot="icon-only"
           [name]="news.searchBookmarked ? 'bookmark' : 'bookmark-outline'"
         ></ion-icon>
@@ -44,6 +45,7 @@ import { NewsfeedCategoryPopoverPickerComponent } from './newsfeed-category-popo
         (click)="openCategoryPicker($event)"
       >
         <ion-icon
+          aria-hidden="true"
           slot="icon-only"
           [name]="news.searchCategory !== undefined ? 'options' : 'options-outline'"
         ></ion-icon>
@@ -76,7 +78,9 @@ export class NewsSearchFilterComponent {
   }
 
   updateSearchText(event: Event): void {
-    this.news.searchTerm = String((event as CustomEvent<{ value?: string | null }>).detail.value ?? '');
+    this.news.searchTerm = String(
+      (event as CustomEvent<{ value?: string | null }>).detail.value ?? '',
+    );
     this.news.updateSearch();
   }
 

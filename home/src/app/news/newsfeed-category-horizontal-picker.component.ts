@@ -32,7 +32,7 @@ import { NewsService } from './news.service';
       gap: 4px;
       overflow-x: auto;
       padding: 8px 16px 0;
-      border-bottom: 1px solid var(--ion-color-step-150, #e3e7e4);
+      border-bottom: 1px solid var(--ion-background-color-step-150, #e3e7e4);
     }
     .tab {
       position: relative;
@@ -41,7 +41,7 @@ import { NewsService } from './news.service';
       border: 0;
       border-bottom: 3px solid transparent;
       background: transparent;
-      color: var(--ion-color-step-700, #4d5a53);
+      color: var(--ion-text-color-step-300, #4d5a53);
       font: inherit;
       font-size: 14px;
       font-weight: 500;

@@ -46,7 +46,7 @@ import { NewsService } from './news.service';
       font-weight: 600;
     }
     .caption-entry:first-of-type {
-      border-top: 1px solid var(--ion-color-step-150, #e3e7e4);
+      border-top: 1px solid var(--ion-background-color-step-150, #e3e7e4);
     }
   `,
 })

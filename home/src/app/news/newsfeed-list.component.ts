@@ -48,9 +48,7 @@ export class NewsfeedListComponent {
   private shown: NewsArticle[] = [];
 
   constructor() {
-    this.news.newsFeedArticles$
-      .pipe(takeUntilDestroyed())
-      .subscribe((list) => (this.shown = list));
+    this.news.newsFeedArticles$.pipe(takeUntilDestroyed()).subscribe((list) => (this.shown = list));
   }
 
   hasThumbnail(article: NewsArticle): boolean {

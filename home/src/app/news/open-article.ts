@@ -10,6 +10,7 @@ export async function openArticleModal(
   const modal = await modals.create({
     component: NewsArticleModalComponent,
     componentProps: { articleId },
+    htmlAttributes: { 'aria-label': 'News article' },
     ...(cssClass ? { cssClass } : {}),
   });
   await modal.present();

@@ -44,7 +44,10 @@ describe('parsePersonWP', () => {
   ])('%s, and logs the people text', (_name, json, expected) => {
     const log = vi.fn();
     expect(parsePersonWP(json, log)).toEqual(expected);
-    expect(log).toHaveBeenCalledWith('Error parsing People WebPart', 'Error parsing People WebPart');
+    expect(log).toHaveBeenCalledWith(
+      'Error parsing People WebPart',
+      'Error parsing People WebPart',
+    );
   });
 });
 
@@ -66,7 +69,10 @@ describe('parseImageWP', () => {
   it('logs the images text and gives nothing for a missing path', () => {
     const log = vi.fn();
     expect(parseImageWP(JSON.stringify({ id: 'i1', properties: {} }), log)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error parsing Images WebPart', 'Error parsing Images WebPart');
+    expect(log).toHaveBeenCalledWith(
+      'Error parsing Images WebPart',
+      'Error parsing Images WebPart',
+    );
   });
 });
 
@@ -106,7 +112,11 @@ describe('parseQuickLinksWP', () => {
 
   it('keeps its title with empty items when the list is missing, and logs its own text', () => {
     const log = vi.fn();
-    expect(parseQuickLinksWP(json(undefined), log)).toEqual({ id: 'q1', title: 'Links', items: [] });
+    expect(parseQuickLinksWP(json(undefined), log)).toEqual({
+      id: 'q1',
+      title: 'Links',
+      items: [],
+    });
     expect(log).toHaveBeenCalledWith(
       'Error parsing Quick Links WebPart',
       'Error parsing Quick Links WebPart',
@@ -130,7 +140,10 @@ describe('parseVideosWP', () => {
     });
     const log = vi.fn();
     expect(parseVideosWP('{}', log)).toBeUndefined();
-    expect(log).toHaveBeenCalledWith('Error parsing Videos WebPart', 'Error parsing Videos WebPart');
+    expect(log).toHaveBeenCalledWith(
+      'Error parsing Videos WebPart',
+      'Error parsing Videos WebPart',
+    );
   });
 });
 
