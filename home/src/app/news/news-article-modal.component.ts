@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, Input, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DtxService } from '@portal/frame';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -51,7 +51,7 @@ export class NewsArticleModalComponent implements OnInit {
   readonly dateUtils = new DateUtils();
 
   /** The article to show, by its id (a component property of the modal controller). */
-  @Input() articleId?: string;
+  articleId?: string;
 
   article?: NewsArticle;
   wp_images: ParsedWebParts['wp_images'] = [];

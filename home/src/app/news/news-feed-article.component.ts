@@ -1,4 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -31,28 +31,29 @@ import { ParsedWebParts } from './web-parts';
 })
 export class NewsFeedArticleComponent {
   private readonly news = inject(NewsService);
-  article?: NewsArticle;
-  wp_images: ParsedWebParts['wp_images'] = [];
-  wp_people: ParsedWebParts['wp_people'] = [];
-  wp_quicklinks: ParsedWebParts['wp_quicklinks'] = [];
-  wp_videos: ParsedWebParts['wp_videos'] = [];
+
+  /** The article to show; each new record replaces the parsed web parts. */
+  readonly newsArticle = input<NewsArticle>();
+  private readonly parsed = computed(() => this.news.parseWebParts(this.newsArticle()?.webParts));
 
   constructor() {
     addIcons({ bookmark, bookmarkOutline });
   }
 
-  /** Each new record replaces the parsed web parts. */
-  @Input() set newsArticle(article: NewsArticle | undefined) {
-    this.article = article;
-    this.updateWebparts();
+  get article(): NewsArticle | undefined {
+    return this.newsArticle();
   }
-
-  updateWebparts(): void {
-    const parsed = this.news.parseWebParts(this.article?.webParts);
-    this.wp_images = parsed.wp_images;
-    this.wp_people = parsed.wp_people;
-    this.wp_quicklinks = parsed.wp_quicklinks;
-    this.wp_videos = parsed.wp_videos;
+  get wp_images(): ParsedWebParts['wp_images'] {
+    return this.parsed().wp_images;
+  }
+  get wp_people(): ParsedWebParts['wp_people'] {
+    return this.parsed().wp_people;
+  }
+  get wp_quicklinks(): ParsedWebParts['wp_quicklinks'] {
+    return this.parsed().wp_quicklinks;
+  }
+  get wp_videos(): ParsedWebParts['wp_videos'] {
+    return this.parsed().wp_videos;
   }
 
   toggleBookmark(): void {

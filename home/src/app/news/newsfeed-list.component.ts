@@ -1,4 +1,4 @@
-import { Component, DOCUMENT, HostListener, inject } from '@angular/core';
+import { Component, DOCUMENT, inject } from '@angular/core';
 import { AsyncPipe, Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { DtxService, LayoutService } from '@portal/frame';
@@ -24,6 +24,8 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
   imports: [AsyncPipe, AuthImagePipe, IonButton, NewsfeedListSkeletonItemComponent],
   templateUrl: './newsfeed-list.component.html',
   styleUrl: './newsfeed-list.component.scss',
+  // Key releases of the whole window, for as long as the list exists.
+  host: { '(window:keyup)': 'keyEvent($event)' },
 })
 export class NewsfeedListComponent {
   readonly news = inject(NewsService);
@@ -86,7 +88,6 @@ export class NewsfeedListComponent {
     this.location.replaceState('/news/' + article.id);
   }
 
-  @HostListener('window:keyup', ['$event'])
   keyEvent(event: KeyboardEvent): void {
     if (event.key !== 'ArrowDown' && event.key !== 'ArrowUp') return;
     const list = this.shown;
