@@ -1,17 +1,23 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import * as sass from 'sass';
 import ts from 'typescript';
 import { angularJitApplicationTransform } from '@angular/compiler-cli';
 import type { Plugin } from 'vitest/config';
 
-/** Templates inlined, style files left out: specs do not look at styles. */
-function inlineResources(code: string, file: string): string {
+/**
+ * Templates inlined; style files compiled and inlined when the specs look at the result (in a
+ * browser), else left out.
+ */
+function inlineResources(code: string, file: string, withStyles: boolean): string {
+  const here = (name: string) => path.resolve(path.dirname(file), name);
   return code
     .replace(/templateUrl:\s*'([^']+)'/g, (_match, name: string) => {
-      const html = readFileSync(path.resolve(path.dirname(file), name), 'utf8');
-      return `template: ${JSON.stringify(html)}`;
+      return `template: ${JSON.stringify(readFileSync(here(name), 'utf8'))}`;
     })
-    .replace(/styleUrls?:\s*(?:'[^']+'|\[[^\]]*\]),?/g, '');
+    .replace(/styleUrl:\s*'([^']+)',?/g, (_match, name: string) =>
+      withStyles ? `styles: [${JSON.stringify(sass.compile(here(name)).css)}],` : '',
+    );
 }
 
 function sourceFiles(dir: string): string[] {
@@ -24,7 +30,7 @@ function sourceFiles(dir: string): string[] {
  * Compiles the app's own files for just-in-time Angular the way the CLI does: decorators kept as
  * metadata and signal inputs and outputs made known to the runtime compiler.
  */
-export function angularJit(SRC: string): Plugin {
+export function angularJit(SRC: string, { withStyles = false } = {}): Plugin {
   const options: ts.CompilerOptions = {
     target: ts.ScriptTarget.ES2022,
     module: ts.ModuleKind.ESNext,
@@ -41,7 +47,9 @@ export function angularJit(SRC: string): Plugin {
     const readFile = host.readFile;
     host.readFile = (file) => {
       const text = readFile(file);
-      return text !== undefined && file.startsWith(SRC) ? inlineResources(text, file) : text;
+      return text !== undefined && file.startsWith(SRC)
+        ? inlineResources(text, file, withStyles)
+        : text;
     };
     program = ts.createProgram(sourceFiles(SRC), options, host);
     return program;
