@@ -177,21 +177,39 @@ test.describe('news feed', () => {
     expect(own.every((entry) => entry.authorizationValid)).toBe(true);
   });
 
+  test('the list and the category picker pass axe', async ({ page, signIn }) => {
+    await openNews(page, signIn, 'manager');
+    await expectNoSeriousViolations(page);
+    await page.getByRole('button', { name: 'Filter by category' }).click();
+    await expect(page.getByText('Show Only:')).toBeVisible();
+    await expectNoSeriousViolations(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Show Only:')).toBeHidden();
+  });
+
   test('passes axe in light and dark', async ({ page, signIn }) => {
     for (const colorScheme of ['light', 'dark'] as const) {
       await page.emulateMedia({ colorScheme });
       await openNews(page, signIn, 'manager', '#/news/n-1001');
       await expect(shown(page).getByRole('heading', { name: FIRST })).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`news-${colorScheme}.png`) });
-      const results = await new AxeBuilder({ page }).analyze();
-      const serious = results.violations.filter((v) =>
-        ['serious', 'critical'].includes(v.impact ?? ''),
-      );
-      expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
+      await expectNoSeriousViolations(page);
       await page.context().clearCookies({ name: 'gw_session' });
     }
   });
 });
+
+async function expectNoSeriousViolations(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const serious = results.violations.filter((v) =>
+    ['serious', 'critical'].includes(v.impact ?? ''),
+  );
+  expect(
+    serious.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target} ${n.html.slice(0, 160)}`).join(', ')}`,
+    ),
+  ).toEqual([]);
+}
 
 /** An identity token of the demo user "hourly", read from a cookie session. */
 async function idToken(request: import('@playwright/test').APIRequestContext): Promise<string> {

@@ -94,6 +94,7 @@ export class NewsSearchFilterComponent {
       component: NewsfeedCategoryPopoverPickerComponent,
       event,
       reference: 'trigger',
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Show only' },
     });
     await popover.present();
   }
