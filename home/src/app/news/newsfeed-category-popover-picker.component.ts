@@ -26,11 +26,12 @@ import { NewsService } from './news.service';
           <ion-label>{{ category }}</ion-label>
         </ion-item>
       }
-      @for (caption of captions; track caption) {
+      @for (caption of captions; track caption; let first = $first) {
         <ion-item
           button
           [detail]="false"
           class="caption-entry"
+          [class.first-caption]="first"
           [class.active]="news.searchCaption === caption"
           [attr.aria-current]="news.searchCaption === caption ? 'true' : null"
           (click)="selectCaptionFilter(caption)"
@@ -45,7 +46,7 @@ import { NewsService } from './news.service';
       --color: var(--ion-color-primary);
       font-weight: 600;
     }
-    .caption-entry:first-of-type {
+    .first-caption {
       border-top: 1px solid var(--ion-background-color-step-150, #e3e7e4);
     }
   `,
