@@ -18,27 +18,29 @@ test.describe('start-up on the browser road', () => {
     expect(page.url()).toContain('/gateway/home/#/notifications/42');
   });
 
-  for (const [route, name] of [
-    ['news', 'News'],
-    ['content-management', 'Content Management'],
-  ]) {
-    test(`home at #/${route} opens its page`, async ({ page, signIn }) => {
-      await signIn(page, 'hourly', { returnTo: `/gateway/home/#/${route}` });
-      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
-      expect(page.url()).toContain(`#/${route}`);
-    });
-  }
+  test('home at #/content-management opens its page', async ({ page, signIn }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/home/#/content-management' });
+    await expect(page.getByText('Content Management: this page is not built yet.')).toBeVisible();
+    expect(page.url()).toContain('#/content-management');
+  });
+
+  test('home at #/news opens the news feed', async ({ page, signIn }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/home/#/news' });
+    await expect(page.locator('app-news app-newsfeed-list button.row').first()).toBeVisible();
+    expect(page.url()).toContain('#/news');
+  });
 
   test('home records the terms presented once per page load', async ({ page, signIn, gateway }) => {
     const terms = async () =>
       (await gateway.log()).filter(
         (e) => e.method === 'POST' && e.path.includes('/apis/kelvry-ui-service/terms/user/'),
       );
+    const newsPage = page.locator('app-news');
     await signIn(page, 'hourly', { returnTo: '/gateway/home/#/news' });
-    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect(newsPage).toBeVisible();
     await expect.poll(async () => (await terms()).length).toBe(1);
     await page.reload();
-    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect(newsPage).toBeVisible();
     await expect.poll(async () => (await terms()).length).toBe(2);
     const [first] = await terms();
     expect(first.query).toMatchObject({ userIdType: 'MORIVA_USER_ID', appKey: 'wka' });

@@ -32,7 +32,9 @@ function ensureHooks(): void {
   hooked = true;
   DOMPurify.addHook('afterSanitizeAttributes', (node) => {
     if (!(node instanceof Element)) return;
+    // A link may open a new window, but never with a hold on this page.
     if (node.hasAttribute('target')) {
+      node.setAttribute('target', '_blank');
       node.setAttribute('rel', 'noopener noreferrer');
     }
   });
@@ -45,6 +47,7 @@ export function sanitizeServiceHtml(html: unknown): string {
   return DOMPurify.sanitize(html, {
     FORBID_TAGS,
     FORBID_ATTR,
+    ADD_ATTR: ['target'],
     ALLOWED_URI_REGEXP: SAFE_URI,
     ALLOW_DATA_ATTR: false,
   });

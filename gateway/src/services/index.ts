@@ -6,6 +6,7 @@ import { contentService } from './content/content-service';
 import { edgeAssetsService } from './edge-assets';
 import { metricsService } from './metrics/metrics-service';
 import { hierarchyService } from './hierarchy/hierarchy-service';
+import { newsService } from './news/news-service';
 import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
 import type { ServiceModule } from './service-module';
@@ -21,6 +22,7 @@ export const SERVICES: ServiceModule[] = [
   edgeAssetsService,
   notificationsService,
   optInsService,
+  newsService,
   termsOfServiceService,
   metricsService,
   hierarchyService,

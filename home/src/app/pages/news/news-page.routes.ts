@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { NewsPage } from './news.page';
 
 /** The news feed; also shown for "news/:id" with the article id. */
-export const NewsPageModule: Routes = placeholderRoutes('News');
+export const NewsPageModule: Routes = [{ path: '', component: NewsPage }];
