@@ -161,6 +161,9 @@ test.describe('a push arriving while the app is open', () => {
       );
       const toast = page.locator('ion-toast');
       await expect(toast.getByRole('button', { name: 'View' })).toBeVisible();
+      // Shot once the toast has slid into its place below the top edge.
+      const top = async () => (await toast.getByText('Pay slip ready').boundingBox())?.y ?? 0;
+      await expect.poll(top).toBeGreaterThan(12);
       await page.screenshot({ path: testInfo.outputPath(`push-toast-${colorScheme}.png`) });
       const { violations } = await new AxeBuilder({ page }).include('ion-toast').analyze();
       const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
