@@ -3,6 +3,8 @@ import type { BuildUrlRule } from '../endpoints/build-url';
 import type { DestinationRow } from '../destinations/destination-rows';
 import type { PageKey } from '../destinations/page-enum';
 import type { VisibilityRule } from '../layout/visibility';
+import type { LaunchTable } from '../launcher/launch-table';
+import type { RootProfile } from '../root/root-profile';
 
 /** What one app's copy of the frame does differently. Shared services read their slice. */
 export interface AppProfile {
@@ -26,6 +28,10 @@ export interface AppProfile {
   /** How the endpoint table's address builder writes queries. */
   urlRule: BuildUrlRule;
   theme: ThemeProfile;
+  /** Launch ids of the app menu and the bell; the pay app handles none. */
+  launches?: LaunchTable;
+  /** What the root component wires, by app. */
+  root: RootProfile;
 }
 
 export interface CarriedServices {

@@ -2,6 +2,7 @@ import { destination as at } from '../destinations/destination-rows';
 import type { PageKey } from '../destinations/page-enum';
 import { LOGOUT, OUTSIDE, route, toApp } from '../navigation/navigation-actions';
 import type { AppProfile } from './app-profile';
+import { NOTHING, load, navigateIn } from '../launcher/launch-table';
 
 const ACTIVE_ROUTES: Readonly<Record<string, PageKey>> = {
   '/cafe-hourly': 'CafeHourly',
@@ -97,4 +98,36 @@ export const HOME_PROFILE: AppProfile = {
   },
   urlRule: { dropEmptyValues: false, alwaysQuestionMark: false },
   theme: { announcesChanges: true },
+  launches: {
+    ids: {
+      0: navigateIn('Notifications'),
+      382: load({ app: 'intraday', page: '', meta: null }),
+      1062: NOTHING,
+    },
+    other: load({ app: '', page: '', meta: null }),
+    logsLaunch: true,
+  },
+  root: {
+    analyticsPageViews: true,
+    monitoring: 'start',
+    hooksAgentAtConstruction: false,
+    readyFrom: 'start',
+    push: {
+      registerAt: 'ready',
+      tap: 'store-then-redirect',
+      refreshesCount: false,
+      logsView: false,
+    },
+    phone: { statusBarDefault: true, hidesSplash: false, closesSplash: false, appStateLock: true },
+    browser: { autoLogout: 'ready', termsPresented: true },
+    events: {
+      answersCount: true,
+      launch: true,
+      notificationMenu: true,
+      newNotification: false,
+      globalAlert: false,
+    },
+    opensPageAfterInit: false,
+    startsNotifications: true,
+  },
 };

@@ -2,6 +2,7 @@ import { destination as at, mergeRows, withoutKeys } from '../destinations/desti
 import { ADDRESSES } from '../destinations/page-enum';
 import type { AppProfile } from './app-profile';
 import { OTHER_APP_DESTINATIONS } from './other-app-destinations';
+import { NOTHING, load } from '../launcher/launch-table';
 
 /** The intraday report. Its own tab is `Reports`, so its two report addresses swap. */
 export const INTRADAY_PROFILE: AppProfile = {
@@ -49,4 +50,39 @@ export const INTRADAY_PROFILE: AppProfile = {
   layout: (_url, isMobile) => ({ showTabs: isMobile }),
   urlRule: { dropEmptyValues: false, alwaysQuestionMark: false },
   theme: { announcesChanges: true },
+  launches: {
+    ids: {
+      0: load({ app: '', page: 'notifications' }),
+      1: load({ app: '', page: 'logout' }),
+      382: NOTHING,
+      1062: NOTHING,
+    },
+    other: load({ app: '', page: '' }),
+    logsLaunch: true,
+  },
+  root: {
+    analyticsPageViews: false,
+    monitoring: 'start',
+    hooksAgentAtConstruction: true,
+    readyFrom: 'construction',
+    push: {
+      registerAt: 'ready',
+      tap: 'load-record',
+      refreshesCount: true,
+      logsView: false,
+    },
+    phone: { statusBarDefault: true, hidesSplash: true, closesSplash: true, appStateLock: false },
+    browser: { autoLogout: 'start', termsPresented: false },
+    events: {
+      answersCount: false,
+      launch: true,
+      notificationMenu: false,
+      newNotification: true,
+      globalAlert: true,
+    },
+    // Named in seconds where the app came from; it has always been used as milliseconds.
+    reportReloadMs: 900000,
+    opensPageAfterInit: false,
+    startsNotifications: false,
+  },
 };

@@ -48,4 +48,32 @@ export const MONEY_PROFILE: AppProfile = {
   layout: (_url, isMobile) => ({ showTabs: isMobile }),
   urlRule: { dropEmptyValues: false, alwaysQuestionMark: false },
   theme: { announcesChanges: true },
+  root: {
+    analyticsPageViews: true,
+    monitoring: 'construction',
+    hooksAgentAtConstruction: false,
+    readyFrom: 'construction',
+    push: {
+      registerAt: 'construction',
+      tap: 'store-redirect-then-load',
+      refreshesCount: true,
+      logsView: true,
+    },
+    phone: {
+      statusBarDefault: false,
+      hidesSplash: false,
+      closesSplash: false,
+      appStateLock: false,
+    },
+    browser: { autoLogout: 'construction', termsPresented: false },
+    events: {
+      answersCount: false,
+      launch: false,
+      notificationMenu: false,
+      newNotification: false,
+      globalAlert: false,
+    },
+    opensPageAfterInit: false,
+    startsNotifications: false,
+  },
 };

@@ -3,6 +3,7 @@ import type { PageKey } from '../destinations/page-enum';
 import { route } from '../navigation/navigation-actions';
 import type { AppProfile } from './app-profile';
 import { HOME_PAGE_WITHOUT_META, OTHER_APP_DESTINATIONS } from './other-app-destinations';
+import { NOTHING, load } from '../launcher/launch-table';
 
 const ACTIVE_ROUTES: Readonly<Record<string, PageKey>> = {
   '/': 'SelfServiceShifts',
@@ -68,4 +69,42 @@ export const SELF_SERVICE_PROFILE: AppProfile = {
   }),
   urlRule: { dropEmptyValues: true, alwaysQuestionMark: true },
   theme: { announcesChanges: false },
+  launches: {
+    ids: {
+      0: load({ app: '', page: 'notifications' }),
+      1: load({ app: '', page: 'logout' }),
+      382: load({ app: 'intraday', page: '' }),
+      1062: NOTHING,
+    },
+    other: load({ app: '', page: '' }),
+    logsLaunch: false,
+  },
+  root: {
+    analyticsPageViews: false,
+    monitoring: 'construction',
+    hooksAgentAtConstruction: false,
+    readyFrom: 'construction',
+    push: {
+      registerAt: 'construction',
+      tap: 'store-redirect-then-load',
+      refreshesCount: true,
+      logsView: false,
+    },
+    phone: {
+      statusBarDefault: false,
+      hidesSplash: false,
+      closesSplash: false,
+      appStateLock: false,
+    },
+    browser: { autoLogout: 'construction', termsPresented: false },
+    events: {
+      answersCount: false,
+      launch: true,
+      notificationMenu: true,
+      newNotification: false,
+      globalAlert: false,
+    },
+    opensPageAfterInit: true,
+    startsNotifications: false,
+  },
 };

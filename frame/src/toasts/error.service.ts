@@ -3,15 +3,9 @@ import type { ToastButton, ToastOptions } from '@ionic/core';
 import { FRAME_APP } from '../app/frame-app';
 import { DtxService } from '../monitoring/dtx.service';
 import { ERROR_TOAST_RULES, MESSAGE_DURATION_MS } from './error-toast-rules';
+import { ShownToast, ToastPresenter, loadToastPresenter, toastText } from './toast-presenter';
 
-interface ShownToast {
-  dismiss(): Promise<boolean>;
-}
-
-/** Something that can put a toast on screen; Ionic's controller in the apps, a fake in tests. */
-export interface ToastPresenter {
-  create(options: ToastOptions): Promise<ShownToast & { present(): Promise<void> }>;
-}
+export type { ToastPresenter } from './toast-presenter';
 
 const OK_BUTTON: ToastButton = { text: 'OK', role: 'cancel', handler: () => undefined };
 
@@ -67,7 +61,7 @@ export class ErrorService {
 
   private show(options: ToastOptions): Promise<void> {
     if (!this.rules.enabled) return Promise.resolve();
-    const text = typeof options.message === 'string' ? options.message : String(options.message);
+    const text = toastText(options.message);
     const next = this.queue.then(async () => {
       if (this.checkIfToastIsShown()) await this.dismissExistingToast();
       const presenter = await this.toastPresenter();
@@ -80,10 +74,7 @@ export class ErrorService {
   }
 
   private toastPresenter(): Promise<ToastPresenter> {
-    // Loaded on the first toast: the toast code stays out of the apps' first bundle.
-    this.presenter ??= import('@ionic/angular/toast-controller').then(
-      ({ ToastController }) => this.injector.get(ToastController) as unknown as ToastPresenter,
-    );
+    this.presenter ??= loadToastPresenter(this.injector);
     return this.presenter;
   }
 }

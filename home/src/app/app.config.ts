@@ -2,6 +2,7 @@ import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFrame, provideFrameRouter } from '@portal/frame';
 import { routes } from './app.routes';
+import { provideNotificationsStoreStart } from './notifications/notifications-store-start';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -9,5 +10,6 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({}),
     provideFrameRouter(routes),
     provideFrame('home'),
+    provideNotificationsStoreStart(),
   ],
 };
