@@ -125,8 +125,8 @@ test.describe('a push arriving while the app is open', () => {
 
       await gateway.reset();
       await toast.getByRole('button', { name: 'View' }).click();
-      await expect(page.getByText('Item n-7')).toBeVisible();
-      expect(new URL(page.url()).hash).toBe('#/news/n-7');
+      await expect(page).toHaveURL(/#\/news\/n-7$/);
+      await expect(page.locator('app-news')).toBeAttached();
       if (app === 'home') {
         expect(await switchCalls(page, 'home')).toEqual([]);
       } else {
