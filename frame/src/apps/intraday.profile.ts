@@ -2,6 +2,7 @@ import { destination as at, mergeRows, withoutKeys } from '../destinations/desti
 import { ADDRESSES } from '../destinations/page-enum';
 import type { AppProfile } from './app-profile';
 import { OTHER_APP_DESTINATIONS } from './other-app-destinations';
+import { OTHER_APP_NAV_BAR, OTHER_APP_TABS } from './other-app-bars';
 
 /** The intraday report. Its own tab is `Reports`, so its two report addresses swap. */
 export const INTRADAY_PROFILE: AppProfile = {
@@ -49,4 +50,12 @@ export const INTRADAY_PROFILE: AppProfile = {
   layout: (_url, isMobile) => ({ showTabs: isMobile }),
   urlRule: { dropEmptyValues: false, alwaysQuestionMark: false },
   theme: { announcesChanges: true },
+  tabs: { ...OTHER_APP_TABS, activeTab: { kind: 'contains' }, subTabs: 'report' },
+  navBar: {
+    ...OTHER_APP_NAV_BAR,
+    appName: 'Intraday Report',
+    subMenu: 'report',
+    logoutAddress: 'configured',
+  },
+  laborLawTitles: false,
 };
