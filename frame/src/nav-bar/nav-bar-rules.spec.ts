@@ -223,7 +223,7 @@ describe('header links', () => {
   });
 
   it('makes fresh copies, native inside the shell, leaving the settings entries alone', () => {
-    const links = headerLinks(bar('home'), items, items[0].link, true);
+    const links = headerLinks(bar('home').activeLink, items, items[0].link, true);
     expect(links.every((l) => l.platform === 'native')).toBe(true);
     expect(items[0]).not.toHaveProperty('active');
     expect(headerLinks(bar('home').activeLink, items, undefined, false)[0]).not.toHaveProperty(
