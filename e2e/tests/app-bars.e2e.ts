@@ -421,6 +421,30 @@ test.describe('header links inside the shell on a wide screen', () => {
   });
 });
 
+test.describe('colour scheme', () => {
+  const THEMES: Array<[App, string]> = [
+    ['home', 'light'],
+    ['intraday', 'kelvry'],
+    ['self-service', 'kelvry'],
+    ['money', 'kelvry'],
+  ];
+  for (const [app, light] of THEMES) {
+    test(`${app}: the header follows the device from ${light} to dark without a reload`, async ({
+      page,
+      gateway,
+      signIn,
+    }) => {
+      await page.emulateMedia({ colorScheme: 'light' });
+      await openApp(page, gateway, signIn, { app, user: 'franchise', road: 'browser' });
+      const theme = () => page.locator('kelvry-header').evaluate((e) => (e as any).theme);
+      await expect.poll(theme).toBe(light);
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await expect.poll(theme).toBe('dark');
+      await expect(page.locator('app-nav-bar .frame-nav-bar--dark')).toHaveCount(1);
+    });
+  }
+});
+
 test.describe('accessibility of each first page with its bars', () => {
   for (const app of APPS) {
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -37,6 +37,7 @@ function create(
     subNav?: Array<{ position: number; title: string; link: string }>;
     laborLaws?: string[];
     notificationUrl?: string;
+    noSession?: boolean;
   } = {},
 ) {
   if (options.phone) shell = installFakeShell();
@@ -64,16 +65,18 @@ function create(
       {
         provide: UserSessionService,
         useValue: {
-          jwtToken: 'id-token',
-          session: {
-            userId: '100102',
-            firstName: 'Jamie',
-            lastName: 'Chen',
-            knownas: '',
-            profilePicture: '/cdn/profile/100102.svg',
-            akamaiCDNToken: 'hdnts=t',
-            laborLaws: options.laborLaws,
-          },
+          jwtToken: options.noSession ? undefined : 'id-token',
+          session: options.noSession
+            ? undefined
+            : {
+                userId: '100102',
+                firstName: 'Jamie',
+                lastName: 'Chen',
+                knownas: '',
+                profilePicture: '/cdn/profile/100102.svg',
+                akamaiCDNToken: 'hdnts=t',
+                laborLaws: options.laborLaws,
+              },
         },
       },
       {
@@ -260,5 +263,9 @@ describe('building and rebuilding', () => {
     expect(create('home', { subNav: NAV }).bar.subMenuShown).toBe(true);
     expect(create('self-service', { notificationUrl: '' }).bar.shown).toBe(false);
     expect(create('self-service').bar.shown).toBe(true);
+  });
+
+  it.each<FrameAppId>(['home', 'intraday'])('%s without a session shows no header', (app) => {
+    expect(create(app, { noSession: true }).bar.shown).toBe(false);
   });
 });

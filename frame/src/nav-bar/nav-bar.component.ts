@@ -102,9 +102,13 @@ export class NavBarComponent {
   readonly employeeId = this.sessions.session?.userId;
   readonly profilePicture = profilePictureAddress(this.sessions.session);
   readonly hasLaborLaws = hasFairWorkweek(this.sessions.session);
-  /** Self-service shows nothing while the configuration names no notification service. */
+  /**
+   * Nothing without a session (a page opened as a duplicate sets none up, and its header must
+   * not call services); self-service shows nothing while no notification service is configured.
+   */
   readonly shown =
-    !this.profile.needsNotificationService || !!this.notificationConfig.notificationServiceUrl;
+    this.sessions.session !== undefined &&
+    (!this.profile.needsNotificationService || !!this.notificationConfig.notificationServiceUrl);
   readonly appAlerts = this.profile.alerts === 'app' ? (this.hooks.alerts ?? []) : [];
 
   private readonly scheme = toSignal(inject(ThemeService).theme);
