@@ -1,6 +1,8 @@
 import { expect, test, type RequestLogEntry } from '../fixtures';
 
 const SESSION = '/gateway/session/user';
+const APP_MENU_CATEGORIES = '/apis/kelvry-ui-service/navigation/v1/app-menu/category';
+
 const dataRequests = (log: RequestLogEntry[]) =>
   log.filter((e) => e.path.startsWith('/gateway/session') || e.path.startsWith('/apis/'));
 
@@ -81,6 +83,10 @@ test.describe('start-up on the browser road', () => {
     }) => {
       await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
       await expect(page.getByText('Pay: this page is not built yet.')).toBeVisible();
+      // The pay header's app menu loads its categories once; let that land before the reset.
+      await expect
+        .poll(async () => (await gateway.log({ path: APP_MENU_CATEGORIES })).length)
+        .toBeGreaterThan(0);
       await gateway.reset();
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));

@@ -32,6 +32,12 @@ export interface AppProfile {
   launches?: LaunchTable;
   /** What the root component wires, by app. */
   root: RootProfile;
+  /** The tab shell: tab bar and sub-tab strip on a phone layout. */
+  tabs: TabShellProfile;
+  /** The navigation bar around the header element. */
+  navBar: NavBarProfile;
+  /** A sub-navigation entry titled "Availability" reads "Regular Schedule" under fair-workweek law. */
+  laborLawTitles: boolean;
 }
 
 export interface CarriedServices {
@@ -124,4 +130,67 @@ export interface NavigationProfile {
 export interface ThemeProfile {
   /** Writes each theme change to the console as a warning. */
   announcesChanges: boolean;
+}
+
+/** Which tab is marked: link equal to the active route, contained in it, or one fixed key. */
+export type TabActiveRule =
+  | { kind: 'equals' }
+  | { kind: 'contains' }
+  | { kind: 'fixed'; key: PageKey };
+
+export interface TabShellProfile {
+  /** `loadNavSettings` runs again each time the tab bar is to be shown. */
+  reloadsNavSettings: boolean;
+  activeTab: TabActiveRule;
+  /** Five taps in a row on the home tab open the notification settings. */
+  fiveTapSettings: boolean;
+  /**
+   * The strip above the tabs: the sub-navigation settings only while there are any; always; the
+   * report's one fixed entry; or an area that stays empty.
+   */
+  subTabs: 'settings-when-any' | 'settings' | 'report' | 'none';
+}
+
+/** What a profile-menu entry after the greeting is. */
+export type ProfileMenuEntry = 'notification-settings' | 'terms' | 'privacy' | 'tour' | 'logout';
+
+export interface NavBarProfile {
+  /** The tab shell places the bar, or the app's pages do (intraday, pay). */
+  placedBy: 'shell' | 'page';
+  /** Shown beside the logo; none in home. */
+  appName?: string;
+  /** The header's theme under a light colour scheme ("dark" always follows the scheme). */
+  lightTheme: 'light' | 'kelvry';
+  /** App-menu link ids the native shell opens. */
+  kivApps?: readonly string[];
+  /** The bell takes its count from the app, or polls with a preview. */
+  bell: 'ui-only' | 'polling';
+  /** Under the header: the library's alert elements, or the app's own components (home). */
+  alerts: 'elements' | 'app';
+  /** `loadNavSettings` runs on creation on a wide layout, before the links are built. */
+  loadsNavSettings: boolean;
+  /** Which header link is marked: equal to the active route, or containing a text. */
+  activeLink: { kind: 'equals' } | { kind: 'contains'; text: string };
+  /** The wide-screen second toolbar. */
+  subMenu: 'settings-when-any' | 'settings' | 'report' | 'none';
+  greeting: { usesKnownas: boolean; gap: string };
+  menu: readonly ProfileMenuEntry[];
+  /** Browser logout address: the gateway's sign-out, or the configuration's `link.samlLogout`. */
+  logoutAddress: 'gateway' | 'configured';
+  /**
+   * Phone logout: `navigateTo` with `EntryApp`, or the shell hand-over made here; a browser
+   * logout also sets the page location (self-service).
+   */
+  phoneLogout: 'entry-app' | 'hand-over';
+  logoutSetsLocation: boolean;
+  /** "Notification Settings": opened in place by the app's hook (home), or `NotificationsSettings`. */
+  notificationSettings: 'in-place' | 'navigate';
+  /** The bell preview's `clickedNotification` opens the notifications page. */
+  handlesNotificationClicks: boolean;
+  /** Where the logo leads in a browser: the user's default page (home), or this address. */
+  titleUrl: 'default-page' | string;
+  /** Neither header nor alerts while the configuration names no notification service. */
+  needsNotificationService: boolean;
+  /** Header link texts the native dispatch knows, besides the app's own destination addresses. */
+  headerLinks: Readonly<Record<string, PageKey>>;
 }

@@ -3,6 +3,7 @@ import { ADDRESSES } from '../destinations/page-enum';
 import type { AppProfile } from './app-profile';
 import { OTHER_APP_DESTINATIONS } from './other-app-destinations';
 import { NOTHING, load } from '../launcher/launch-table';
+import { OTHER_APP_NAV_BAR, OTHER_APP_TABS } from './other-app-bars';
 
 /** The intraday report. Its own tab is `Reports`, so its two report addresses swap. */
 export const INTRADAY_PROFILE: AppProfile = {
@@ -85,4 +86,12 @@ export const INTRADAY_PROFILE: AppProfile = {
     opensPageAfterInit: false,
     startsNotifications: false,
   },
+  tabs: { ...OTHER_APP_TABS, activeTab: { kind: 'contains' }, subTabs: 'report' },
+  navBar: {
+    ...OTHER_APP_NAV_BAR,
+    appName: 'Intraday Report',
+    subMenu: 'report',
+    logoutAddress: 'configured',
+  },
+  laborLawTitles: false,
 };

@@ -2,6 +2,7 @@ import { destination as at, mergeRows } from '../destinations/destination-rows';
 import { toApp } from '../navigation/navigation-actions';
 import type { AppProfile } from './app-profile';
 import { HOME_PAGE_WITHOUT_META, OTHER_APP_DESTINATIONS } from './other-app-destinations';
+import { OTHER_APP_NAV_BAR, OTHER_APP_TABS } from './other-app-bars';
 
 /** The pay app. Its session record already holds the settings. */
 export const MONEY_PROFILE: AppProfile = {
@@ -76,4 +77,13 @@ export const MONEY_PROFILE: AppProfile = {
     opensPageAfterInit: false,
     startsNotifications: false,
   },
+  tabs: { ...OTHER_APP_TABS, subTabs: 'none' },
+  navBar: {
+    ...OTHER_APP_NAV_BAR,
+    appName: 'Money',
+    kivApps: undefined,
+    activeLink: { kind: 'contains', text: 'money' },
+    greeting: { usesKnownas: false, gap: ' ' },
+  },
+  laborLawTitles: false,
 };

@@ -4,6 +4,7 @@ import { route } from '../navigation/navigation-actions';
 import type { AppProfile } from './app-profile';
 import { HOME_PAGE_WITHOUT_META, OTHER_APP_DESTINATIONS } from './other-app-destinations';
 import { NOTHING, load } from '../launcher/launch-table';
+import { OTHER_APP_HEADER_LINKS, OTHER_APP_NAV_BAR, OTHER_APP_TABS } from './other-app-bars';
 
 const ACTIVE_ROUTES: Readonly<Record<string, PageKey>> = {
   '/': 'SelfServiceShifts',
@@ -107,4 +108,22 @@ export const SELF_SERVICE_PROFILE: AppProfile = {
     opensPageAfterInit: true,
     startsNotifications: false,
   },
+  tabs: { ...OTHER_APP_TABS, activeTab: { kind: 'fixed', key: 'SelfService' } },
+  navBar: {
+    ...OTHER_APP_NAV_BAR,
+    placedBy: 'shell',
+    appName: 'Self Service',
+    activeLink: { kind: 'contains', text: 'self-service' },
+    subMenu: 'settings',
+    menu: ['notification-settings', 'tour', 'logout'],
+    logoutSetsLocation: true,
+    needsNotificationService: true,
+    headerLinks: {
+      ...OTHER_APP_HEADER_LINKS,
+      '/gateway/intraday/#/': 'Reports',
+      '/self-service/#/': 'SelfServiceShifts',
+      '/gateway/self-service/#/': 'SelfServiceShifts',
+    },
+  },
+  laborLawTitles: true,
 };

@@ -6,13 +6,17 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { APP_PROFILE } from '../apps/app-profiles';
+import { NavBarComponent } from '../nav-bar/nav-bar.component';
 import { UserSessionService } from '../session/user-session.service';
 
 /** Stands in for a page that is not built yet, and says so. */
 @Component({
   selector: 'frame-placeholder-page',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, NavBarComponent],
   template: `
+    @if (placesNavBar) {
+      <app-nav-bar></app-nav-bar>
+    }
     <ion-header>
       <ion-toolbar>
         <ion-title>{{ appName }}</ion-title>
@@ -33,6 +37,8 @@ import { UserSessionService } from '../session/user-session.service';
 export class PlaceholderPage {
   private readonly sessions = inject(UserSessionService);
   readonly appName = inject(APP_PROFILE).name;
+  /** The intraday and pay pages carry the navigation bar themselves; so does their stand-in. */
+  readonly placesNavBar = inject(APP_PROFILE).navBar.placedBy === 'page';
   private readonly route = inject(ActivatedRoute);
   readonly pageName: string = this.route.snapshot.data['page'] ?? 'Start page';
   /** The item the address names ("news/:id", "notifications/:id"), held by a parent route. */

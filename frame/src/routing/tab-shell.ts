@@ -1,13 +1,10 @@
 import { Route, Routes } from '@angular/router';
 
-/**
- * The route that holds an app's pages inside its tab shell. The tab bar and navigation bar are
- * not built yet; until they are, the shell is only the page outlet.
- */
+/** The route that holds an app's pages inside its tab shell (tab bar, sub-tabs, navigation bar). */
 export function tabShellRoute(children: Routes): Route {
   return {
     path: '',
-    loadComponent: () => import('./tab-shell-outlet').then((m) => m.TabShellOutlet),
+    loadComponent: () => import('../tabs/tabs.component').then((m) => m.TabsComponent),
     children,
   };
 }

@@ -1,6 +1,7 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideFrame, provideFrameRouter } from '@portal/frame';
+import { provideFrame, provideFrameRouter, provideShellHooks } from '@portal/frame';
+import { NotificationSettingsOpener } from './notifications/opt-ins/open-notification-settings';
 import { routes } from './app.routes';
 import { provideNotificationsStoreStart } from './notifications/notifications-store-start';
 
@@ -11,5 +12,10 @@ export const appConfig: ApplicationConfig = {
     provideFrameRouter(routes),
     provideFrame('home'),
     provideNotificationsStoreStart(),
+    // The frame's menu entry and five-tap gesture open the settings modal of this app.
+    provideShellHooks(() => {
+      const injector = inject(Injector);
+      return { openNotificationSettings: () => injector.get(NotificationSettingsOpener).present() };
+    }),
   ],
 };

@@ -1,6 +1,7 @@
-import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { ApplicationConfig, Injector, inject, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideFrame, provideFrameRouter } from '@portal/frame';
+import { provideFrame, provideFrameRouter, provideShellHooks } from '@portal/frame';
+import { openTour } from './tour/open-tour';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -9,5 +10,9 @@ export const appConfig: ApplicationConfig = {
     provideIonicAngular({ mode: 'ios' }),
     provideFrameRouter(routes),
     provideFrame('self-service'),
+    provideShellHooks(() => {
+      const injector = inject(Injector);
+      return { openTour: () => openTour(injector) };
+    }),
   ],
 };
