@@ -33,7 +33,6 @@ async function openApp(
     await handOverToApp(page, app, { app, page: start, meta: null }, session);
   }
   await expect(page.locator('kelvry-header')).toBeVisible();
-  await expect(page.getByText('this page is not built yet.')).toBeVisible();
 }
 
 async function openProfileMenu(page: Page) {
