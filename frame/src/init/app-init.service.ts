@@ -87,14 +87,13 @@ export class AppInitService {
   }
 
   private async reportOrPayInBrowser(): Promise<void> {
-    const session = await this.fetchSession();
-    await this.appConfig.loadAppConfig();
+    const session = await this.fetchSessionAndConfig();
     if (this.startup.settingsFromSession) {
       // The session already holds the settings: no second request.
       if (this.settings) this.settings.settings = session.appSettings;
       return;
     }
-    await startupStep('settings-failed', () => this.settings?.init());
+    await startupStep('settings-failed', () => this.settings?.init(session));
   }
 
   private async selfServiceOnPhone(shell: NativeShell): Promise<void> {
@@ -118,10 +117,9 @@ export class AppInitService {
 
   /** Home and self-service in a browser: session, configuration, endpoints, settings. */
   private async loadInBrowserWithEndpoints(): Promise<void> {
-    await this.fetchSession();
-    await this.appConfig.loadAppConfig();
+    const session = await this.fetchSessionAndConfig();
     this.endpoints?.init(this.appConfig.appConfig);
-    await startupStep('settings-failed', () => this.settings?.init());
+    await startupStep('settings-failed', () => this.settings?.init(session));
     this.navigation.loadNavSettings();
   }
 
@@ -133,6 +131,15 @@ export class AppInitService {
     // The record holds the tokens: only its owner is written out, where the profile says so.
     if (this.startup.logsSessionOwner) console.log('setting user session', session.username);
     this.sessions.injectSession(session);
+    return session;
+  }
+
+  /**
+   * The configuration needs no token: it is read together with the session, not after it. A
+   * failed configuration read is swallowed by the service, so only the session can reject.
+   */
+  private async fetchSessionAndConfig(): Promise<UserSession> {
+    const [session] = await Promise.all([this.fetchSession(), this.appConfig.loadAppConfig()]);
     return session;
   }
 
