@@ -1,9 +1,10 @@
 // Measures each app's first page and the gallery as a phone user gets them: Lighthouse (mobile,
 // simulated throttling) and axe, signed in as a demo user, against a gateway of its own.
 // PERF_PORT (default 4380) moves the gateway, PERF_RUNS (default 3) the Lighthouse runs per page
-// (the run of median performance is reported), PERF_USER (default manager) the user.
+// (the run of median performance is reported), PERF_USER (default manager) the user;
+// PERF_PAGES=home,gallery measures only those; PERF_REPORTS=<folder> keeps each page's median Lighthouse report there as JSON.
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,13 +18,15 @@ const port = Number(process.env.PERF_PORT ?? 4380);
 const runs = Math.max(1, Number(process.env.PERF_RUNS ?? 3));
 const user = process.env.PERF_USER ?? 'manager';
 const origin = `http://127.0.0.1:${port}`;
-const PAGES = [
+const ALL_PAGES = [
   ['home', '/gateway/home/'],
   ['intraday', '/gateway/intraday/'],
   ['self-service', '/gateway/self-service/'],
   ['money', '/gateway/money/'],
   ['gallery', '/gateway/components/'],
 ];
+const wanted = process.env.PERF_PAGES?.split(',');
+const PAGES = ALL_PAGES.filter(([name]) => !wanted || wanted.includes(name));
 const IMPACTS = ['critical', 'serious', 'moderate', 'minor'];
 
 function findChromium() {
@@ -132,10 +135,17 @@ async function lighthouseRuns(debugPort, url) {
         settings: { onlyCategories: ['performance', 'accessibility'] },
       },
     );
-    results.push(summary(result.lhr));
+    results.push({ ...summary(result.lhr), report: result.report });
   }
   results.sort((a, b) => a.performance - b.performance);
   return results[Math.floor(results.length / 2)];
+}
+
+function keepReport(name, report) {
+  const folder = process.env.PERF_REPORTS;
+  if (!folder) return;
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(path.join(folder, `${name}.report.json`), report);
 }
 
 function line(name, lh, axe) {
@@ -168,7 +178,9 @@ try {
   const axe = await signInAndRunAxe(chrome.port);
   console.log(`Lighthouse (mobile, median of ${runs}) and axe, signed in as ${user}, at ${origin}`);
   for (const [name, address] of PAGES) {
-    console.log(line(name, await lighthouseRuns(chrome.port, origin + address), axe.get(name)));
+    const median = await lighthouseRuns(chrome.port, origin + address);
+    keepReport(name, median.report);
+    console.log(line(name, median, axe.get(name)));
   }
 } catch (error) {
   failed = true;

@@ -52,7 +52,7 @@ describe('head marker rewriting', () => {
       String(response.headers['content-security-policy']),
     )![1];
     expect(response.body).toContain(
-      `<head><script nonce="${nonce}">window.globalEnv="http://127.0.0.1:4310";</script><script nonce="${nonce}" src="/gateway/shell-sim/shell-sim.js"></script><script nonce="${nonce}">window.globalEnv = window.globalEnv || "local";`,
+      `<head><script nonce="${nonce}">window.globalEnv="http://127.0.0.1:4310";</script><script nonce="${nonce}" src="/gateway/shell-sim/shell-sim.js" defer></script><script nonce="${nonce}">window.globalEnv = window.globalEnv || "local";`,
     );
     expect(response.body).not.toContain(HEAD_MARKER);
   });
