@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { Phone } from '../../launcher/e2e/phone';
+import { Phone } from '../phone';
 import { expect, FOREIGN_URL, GATEWAY_URL, test } from '../fixtures';
 
 /** Collects every CSP violation the page and its frames report, from the first script on. */
