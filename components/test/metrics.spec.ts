@@ -66,7 +66,7 @@ const config = (extra: Record<string, unknown> = {}) => ({
 function place(tag: string, props: Record<string, unknown>, parent = 'body') {
   return page.evaluate(
     async ({ tag, props, parent }) => {
-      const el = Object.assign(document.createElement(tag), props) as HTMLElement & {
+      const el = Object.assign(document.createElement(tag), props) as unknown as HTMLElement & {
         componentOnReady(): Promise<void>;
       };
       document.querySelector(parent)!.append(el);

@@ -176,9 +176,7 @@ describe('IntradayService', () => {
     ])('maps the kind %s', async (kind, answer, expected) => {
       fetchMock.mockResolvedValueOnce(json(answer));
       const result = await new IntradayService(config).getMetric('7', 1, kind);
-      expect(result[kind]).toEqual(
-        expected.pct === undefined ? {} : expect.objectContaining(expected),
-      );
+      expect(result[kind]).toEqual('pct' in expected ? expect.objectContaining(expected) : {});
     });
 
     it('rejects a missing entry or sub-metric', async () => {
