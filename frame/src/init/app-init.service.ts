@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
 import { APP_PROFILE } from '../apps/app-profiles';
@@ -13,6 +14,7 @@ import { UserSessionService } from '../session/user-session.service';
 import { UserSession } from '../session/user-session';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from './init-ports';
 import { StartupError, startupStep } from './startup-error';
+import { warmRoutes } from './warm-routes';
 
 /** Brings session, configuration, endpoints, settings and the first page into place. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,7 @@ export class AppInitService {
   private readonly settings = inject(INIT_SETTINGS, { optional: true });
   private readonly endpoints = inject(INIT_ENDPOINTS, { optional: true });
   private readonly legal = inject(INIT_LEGAL, { optional: true });
+  private readonly router = inject(Router, { optional: true });
 
   constructor() {
     if (this.startup.startsTheme) inject(INIT_THEME, { optional: true });
@@ -43,6 +46,8 @@ export class AppInitService {
   /** Resolves once start-up may show the first page; rejects with a `StartupError`. */
   async initServices(): Promise<void> {
     const shell = getNativeShell();
+    // The first page's code arrives while the session is read, not after it.
+    if (this.router) warmRoutes(this.router.config, this.routePath());
     switch (this.startup.sequence) {
       case 'home':
         if (this.window.location.href.includes('?'))
