@@ -71,6 +71,9 @@ export const config: Config = {
       copy: [{ src: '../gallery', dest: 'gallery' }],
     },
   ],
+  // Without "require", packages that ship both builds (date-fns) resolve to their ES modules,
+  // which the bundler can tree-shake; Stencil's default list takes the CommonJS build first.
+  nodeResolve: { exportConditions: ['default', 'module', 'import'] },
   extras: {
     // Lets a bundler that takes in the loader emit the lazy chunks next to the app's code.
     enableImportInjection: true,

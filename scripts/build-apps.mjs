@@ -1,5 +1,6 @@
 // Builds the four Angular apps one by one (ng build needs a project name in a multi-app workspace).
 import { spawnSync } from 'node:child_process';
+import { preloadInitial } from './preload-initial.mjs';
 
 const apps = process.argv.slice(2).length
   ? process.argv.slice(2)
@@ -11,4 +12,5 @@ for (const app of apps) {
     env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
+  console.log(`${preloadInitial(`dist/${app}`)} more initial scripts preloaded`);
 }

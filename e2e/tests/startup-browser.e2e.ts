@@ -75,6 +75,42 @@ test.describe('start-up on the browser road', () => {
     expect(foreign.filter((e) => e.hasAuthorization)).toEqual([]);
   });
 
+  for (const [app, address, name] of [
+    ['home', '/gateway/home/#/news', 'News'],
+    ['intraday', '/gateway/intraday/', 'Intraday Report'],
+    ['self-service', '/gateway/self-service/#/rto', 'Request Time Off'],
+  ]) {
+    test(`${app} reads the session once, its settings included`, async ({
+      page,
+      signIn,
+      gateway,
+    }) => {
+      await signIn(page, 'hourly', { returnTo: address });
+      const sessionReads = async () => (await gateway.log()).filter((e) => e.path === SESSION);
+      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      const before = (await sessionReads()).length;
+      await page.reload();
+      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      expect(await sessionReads()).toHaveLength(before + 1);
+    });
+  }
+
+  test('home shows its loading face at once while the session is slow', async ({
+    page,
+    signIn,
+    gateway,
+  }) => {
+    await signIn(page, 'hourly', { returnTo: '/gateway/home/#/news' });
+    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await gateway.fault({ path: SESSION, delayMs: 2500, times: 1 });
+    await page.reload({ waitUntil: 'commit' });
+    await expect(page.getByRole('status')).toHaveText('Loading Home…');
+    await expect(page.getByText('News: this page is not built yet.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByText('Loading Home…')).toHaveCount(0);
+  });
+
   for (const app of ['home', 'self-service']) {
     test(`${app} with a "duplicate" query makes no request and does not crash`, async ({
       page,

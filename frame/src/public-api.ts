@@ -3,6 +3,7 @@
 // to use one of its names. Whole-module re-exports keep the bundler's lazy page chunks lazy.
 export type { FrameAppId } from './app/frame-app';
 export * from './app/provide-frame';
+export * from './app/provide-ionic';
 export * from './init/start-frame-app';
 export * from './routing/frame-router';
 export * from './routing/page-not-found';

@@ -10,6 +10,7 @@ import { installFakeShell } from '../../testing/fake-native-shell';
 import { fakeIdToken } from '../../testing/fake-id-token';
 import { NavigationService } from '../navigation/navigation.service';
 import { UserSession } from '../session/user-session';
+import { SettingsStore } from '../settings/settings.store';
 import { AppInitService } from './app-init.service';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS } from './init-ports';
 import { StartupError } from './startup-error';
@@ -295,9 +296,70 @@ describe('AppInitService and the navigation service', () => {
     }
     await new Promise((r) => setTimeout(r, 0));
     http.expectOne('/apis/intraday-ui-service/ext/config').flush({});
-    await new Promise((r) => setTimeout(r, 0));
-    if (!phone) http.expectOne('gateway/session/user').flush(withNav);
     await done;
+    // The settings are the session record's own: it is not read a second time.
+    http.verify();
     expect(TestBed.inject(NavigationService).navItems).toEqual(navItems);
+  });
+});
+
+describe('AppInitService start-up requests in a browser', () => {
+  const ORIGIN = 'https://gw.example';
+  const tosSession = {
+    ...session,
+    appSettings: [{ namespace: 'kelvry.tos', key: 'version', settingValue: '7' }],
+  };
+
+  function start(app: FrameAppId) {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    cleanups.push(withPageGlobals({ globalEnv: ORIGIN }));
+    const http = setUpFrame(app, [
+      provideRouter([]),
+      { provide: Platform, useValue: { ready: () => Promise.resolve('dom') } },
+      ...frameServiceProviders(app),
+    ]);
+    vi.spyOn(TestBed.inject(NavigationService), 'navigateToDefaultApp').mockResolvedValue();
+    vi.spyOn(TestBed.inject(NavigationService), 'navigateToKey').mockResolvedValue(undefined);
+    return { http, done: TestBed.inject(AppInitService).initServices() };
+  }
+
+  const isConfig = (r: { url: string }) => r.url.includes('/config');
+
+  it.each<FrameAppId>(['home', 'intraday', 'self-service', 'money'])(
+    '%s asks for the session and the configuration at once, and the session only once',
+    async (app) => {
+      const { http, done } = start(app);
+      await new Promise((r) => setTimeout(r, 0));
+      // Both are out before either is answered.
+      const sessionRead = http.expectOne('/gateway/session/user');
+      const configRead = http.expectOne(isConfig);
+      // The gateway serves the page, the session and the settings from one origin.
+      configRead.flush({ service: { appBaseUrl: `${location.origin}/` } });
+      sessionRead.flush(tosSession);
+      await done;
+      http.verify();
+      expect(TestBed.inject(SettingsStore).termsOfServiceInfo?.version).toBe('7');
+    },
+  );
+
+  it('reads the settings apart when the configuration puts them at another address', async () => {
+    const { http, done } = start('intraday');
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne('/gateway/session/user').flush(session);
+    http.expectOne(isConfig).flush({ service: { appBaseUrl: 'https://settings.example/' } });
+    await new Promise((r) => setTimeout(r, 0));
+    http.expectOne('https://settings.example/gateway/session/user').flush(tosSession);
+    await done;
+    expect(TestBed.inject(SettingsStore).termsOfServiceInfo?.version).toBe('7');
+  });
+
+  it('a refused session stops start-up though the configuration is still out', async () => {
+    const { http, done } = start('home');
+    await new Promise((r) => setTimeout(r, 0));
+    const configRead = http.expectOne(isConfig);
+    http.expectOne('/gateway/session/user').flush('no', { status: 401, statusText: 'Refused' });
+    await expect(done).rejects.toMatchObject({ reason: 'session-refused' });
+    configRead.flush({});
+    http.verify();
   });
 });

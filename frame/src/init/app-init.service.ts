@@ -1,4 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
 import { APP_PROFILE } from '../apps/app-profiles';
@@ -13,6 +14,7 @@ import { UserSessionService } from '../session/user-session.service';
 import { UserSession } from '../session/user-session';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from './init-ports';
 import { StartupError, startupStep } from './startup-error';
+import { warmRoutes } from './warm-routes';
 
 /** Brings session, configuration, endpoints, settings and the first page into place. */
 @Injectable({ providedIn: 'root' })
@@ -27,6 +29,7 @@ export class AppInitService {
   private readonly settings = inject(INIT_SETTINGS, { optional: true });
   private readonly endpoints = inject(INIT_ENDPOINTS, { optional: true });
   private readonly legal = inject(INIT_LEGAL, { optional: true });
+  private readonly router = inject(Router, { optional: true });
 
   constructor() {
     if (this.startup.startsTheme) inject(INIT_THEME, { optional: true });
@@ -43,6 +46,8 @@ export class AppInitService {
   /** Resolves once start-up may show the first page; rejects with a `StartupError`. */
   async initServices(): Promise<void> {
     const shell = getNativeShell();
+    // The first page's code arrives while the session is read, not after it.
+    if (this.router) warmRoutes(this.router.config, this.routePath());
     switch (this.startup.sequence) {
       case 'home':
         if (this.window.location.href.includes('?'))
@@ -87,14 +92,13 @@ export class AppInitService {
   }
 
   private async reportOrPayInBrowser(): Promise<void> {
-    const session = await this.fetchSession();
-    await this.appConfig.loadAppConfig();
+    const session = await this.fetchSessionAndConfig();
     if (this.startup.settingsFromSession) {
       // The session already holds the settings: no second request.
       if (this.settings) this.settings.settings = session.appSettings;
       return;
     }
-    await startupStep('settings-failed', () => this.settings?.init());
+    await startupStep('settings-failed', () => this.settings?.init(session));
   }
 
   private async selfServiceOnPhone(shell: NativeShell): Promise<void> {
@@ -118,10 +122,9 @@ export class AppInitService {
 
   /** Home and self-service in a browser: session, configuration, endpoints, settings. */
   private async loadInBrowserWithEndpoints(): Promise<void> {
-    await this.fetchSession();
-    await this.appConfig.loadAppConfig();
+    const session = await this.fetchSessionAndConfig();
     this.endpoints?.init(this.appConfig.appConfig);
-    await startupStep('settings-failed', () => this.settings?.init());
+    await startupStep('settings-failed', () => this.settings?.init(session));
     this.navigation.loadNavSettings();
   }
 
@@ -133,6 +136,15 @@ export class AppInitService {
     // The record holds the tokens: only its owner is written out, where the profile says so.
     if (this.startup.logsSessionOwner) console.log('setting user session', session.username);
     this.sessions.injectSession(session);
+    return session;
+  }
+
+  /**
+   * The configuration needs no token: it is read together with the session, not after it. A
+   * failed configuration read is swallowed by the service, so only the session can reject.
+   */
+  private async fetchSessionAndConfig(): Promise<UserSession> {
+    const [session] = await Promise.all([this.fetchSession(), this.appConfig.loadAppConfig()]);
     return session;
   }
 

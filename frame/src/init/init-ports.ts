@@ -7,7 +7,8 @@ export interface InitSettingsStore {
   settings?: SettingRecord[];
   /** Home, intraday and pay take the session; self-service its `appSettings`. */
   initForMobile(source: UserSession | SettingRecord[]): void;
-  init(): Promise<unknown>;
+  /** Browser; `known` is the session record start-up has just read. */
+  init(known?: UserSession): Promise<unknown>;
   readonly termsOfServiceInfo: { version: string };
 }
 

@@ -1,6 +1,5 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import {
-  PreloadAllModules,
   RouteReuseStrategy,
   Routes,
   provideRouter,
@@ -8,14 +7,15 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { PreloadWhenIdle } from './preload-when-idle';
 
 /**
  * The router of every app: routes after "#", the screen framework's route reuse, and the page
- * chunks not yet visited fetched in the background after the first navigation.
+ * chunks not yet visited fetched in the background once the first page has settled.
  */
 export function provideFrameRouter(routes: Routes): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideRouter(routes, withHashLocation(), withPreloading(PreloadAllModules)),
+    provideRouter(routes, withHashLocation(), withPreloading(PreloadWhenIdle)),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ]);
 }

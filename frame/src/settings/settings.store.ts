@@ -37,9 +37,14 @@ export class SettingsStore {
     this.state.next(list);
   }
 
-  /** Loads the settings over HTTP (browser). A failed request rejects and keeps the earlier list. */
-  async init(): Promise<SettingRecord[] | undefined> {
-    const session = await this.service.initLoad();
+  /**
+   * Loads the settings over HTTP (browser). A failed request rejects and keeps the earlier list.
+   * Given the session record just read at start-up, and the settings address is that record's,
+   * its list is taken without a second, identical request.
+   */
+  async init(known?: UserSession): Promise<SettingRecord[] | undefined> {
+    const session =
+      known && this.service.readsSessionRecord ? known : await this.service.initLoad();
     const list = session?.appSettings ?? undefined;
     if (!list && this.profile.toastsEmptySettings) void this.showEmptyToast();
     this.settings = list;

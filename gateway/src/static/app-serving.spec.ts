@@ -1,12 +1,15 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, brotliDecompressSync, gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { testGateway } from '../testing/harness';
+import { IMMUTABLE, isContentHashed } from './cache-policy';
 import { HEAD_MARKER, rewriteHead } from './head-marker';
 
 const PAGE_ACCEPT = 'text/html,*/*;q=0.8';
+const BUNDLE = 'export const answer = 42;\n'.repeat(200);
 let dist: string;
 let app: FastifyInstance;
 
@@ -23,6 +26,9 @@ beforeAll(async () => {
   );
   writeFileSync(path.join(dist, 'home/main-ABC.js'), 'console.log("home")');
   writeFileSync(path.join(dist, 'home/assets/logo.svg'), '<svg/>');
+  writeFileSync(path.join(dist, 'home/chunk-Q2X7ZK4M.js'), BUNDLE);
+  writeFileSync(path.join(dist, 'home/chunk-Q2X7ZK4M.js.br'), brotliCompressSync(BUNDLE));
+  writeFileSync(path.join(dist, 'home/chunk-Q2X7ZK4M.js.gz'), gzipSync(BUNDLE));
   mkdirSync(path.join(dist, 'launcher'));
   writeFileSync(path.join(dist, 'launcher/index.html'), indexHtml('lockoutSeconds = 900;'));
   mkdirSync(path.join(dist, 'shell-sim'));
@@ -46,7 +52,7 @@ describe('head marker rewriting', () => {
       String(response.headers['content-security-policy']),
     )![1];
     expect(response.body).toContain(
-      `<head><script nonce="${nonce}">window.globalEnv="http://127.0.0.1:4310";</script><script nonce="${nonce}" src="/gateway/shell-sim/shell-sim.js"></script><script nonce="${nonce}">window.globalEnv = window.globalEnv || "local";`,
+      `<head><script nonce="${nonce}">window.globalEnv="http://127.0.0.1:4310";</script><script nonce="${nonce}" src="/gateway/shell-sim/shell-sim.js" defer></script><script nonce="${nonce}">window.globalEnv = window.globalEnv || "local";`,
     );
     expect(response.body).not.toContain(HEAD_MARKER);
   });
@@ -113,5 +119,62 @@ describe('app serving', () => {
   it('serves the shell simulation without rewriting and 404s its missing files', async () => {
     expect((await app.inject({ url: '/gateway/shell-sim/shell-sim.js' })).body).toBe('/* sim */');
     expect((await app.inject({ url: '/gateway/shell-sim/rum-agent.js' })).statusCode).toBe(404);
+  });
+});
+
+describe('compressed, cacheable files', () => {
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['identity', undefined],
+  ])('answers Accept-Encoding "%s" with the copy the build wrote (%s)', async (accepts, sent) => {
+    const response = await app.inject({
+      url: '/gateway/home/chunk-Q2X7ZK4M.js',
+      headers: { 'accept-encoding': accepts },
+    });
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-encoding']).toBe(sent);
+    expect(response.headers['content-type']).toMatch(/javascript/);
+    expect(response.headers.vary).toMatch(/accept-encoding/i);
+    const body =
+      sent === 'br' ? brotliDecompressSync(response.rawPayload).toString() : response.body;
+    if (sent !== 'gzip') expect(body).toBe(BUNDLE);
+  });
+
+  it('sends the file itself when no compressed copy lies beside it', async () => {
+    const response = await app.inject({
+      url: '/gateway/home/main-ABC.js',
+      headers: { 'accept-encoding': 'br' },
+    });
+    expect(response.headers['content-encoding']).toBeUndefined();
+    expect(response.body).toBe('console.log("home")');
+  });
+
+  it('gives hashed files a year and everything else a revalidation', async () => {
+    const hashed = await app.inject({ url: '/gateway/home/chunk-Q2X7ZK4M.js' });
+    expect(hashed.headers['cache-control']).toBe(IMMUTABLE);
+    for (const url of [
+      '/gateway/home/',
+      '/gateway/home/assets/logo.svg',
+      '/gateway/shell-sim/shell-sim.js',
+    ]) {
+      expect((await app.inject({ url })).headers['cache-control'], url).toBe('no-cache');
+    }
+  });
+
+  it.each([
+    ['main-WRUQAUYO.js', true],
+    ['styles-SVIXRSJO.css', true],
+    ['media/font-AB12CD34.woff2', true],
+    ['build/p-05126a5c.entry.js', true],
+    ['build/p-Bs3-3Hxh.js', true],
+    ['assets/index-BvX3k2aA.js', true],
+    ['shell-sim.js', false],
+    ['x-polyfill.js', false],
+    ['build/wendmar-kelvry-components.esm.js', false],
+    ['index.html', false],
+    ['app-config.json', false],
+  ])('%s is content-hashed: %s', (file, hashed) => {
+    expect(isContentHashed(file)).toBe(hashed);
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import type { GatewayContext } from '../context';
 import { escapeHtml, htmlPage } from '../pages/html';
+import { IMMUTABLE, REVALIDATE, isContentHashed } from './cache-policy';
 import { rewriteHead } from './head-marker';
 import { APP_TITLES, MOUNTS, type Mount } from './mounts';
 
@@ -40,7 +41,8 @@ function isPageAddress(relative: string, request: FastifyRequest): boolean {
 
 /** Serves the launcher, the four apps, the component gallery and the shell simulation from dist. */
 export async function appServing(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
-  await app.register(fastifyStatic, { serve: false });
+  // Sends the .br / .gz copy the build wrote beside a file when the browser accepts it.
+  await app.register(fastifyStatic, { serve: false, preCompressed: true });
 
   async function sendIndex(
     mount: Mount,
@@ -76,7 +78,11 @@ export async function appServing(app: FastifyInstance, ctx: GatewayContext): Pro
       }
       const file = resolveInside(root, relative);
       if (file && (await isFile(file))) {
-        return reply.sendFile(relative, root);
+        // A hashed name never changes its content; other files are checked on each use.
+        return reply
+          .header('cache-control', isContentHashed(relative) ? IMMUTABLE : REVALIDATE)
+          .header('vary', 'accept-encoding')
+          .sendFile(relative, root, { cacheControl: false });
       }
       if (mount.spa && isPageAddress(relative, request))
         return sendIndex(mount, root, request, reply);

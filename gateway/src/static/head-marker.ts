@@ -16,7 +16,8 @@ export function gatewayHead(origin: string, kind: PageKind, nonce = ''): string 
     );
   }
   const attr = nonce ? ` nonce="${nonce}"` : '';
-  return `<script${attr}>${globals.join('')}</script><script${attr} src="/gateway/shell-sim/shell-sim.js"></script>`;
+  // Deferred: it still runs before the page's module scripts, but no longer holds up the first paint.
+  return `<script${attr}>${globals.join('')}</script><script${attr} src="/gateway/shell-sim/shell-sim.js" defer></script>`;
 }
 
 /**

@@ -102,6 +102,39 @@ describe('SharedNotificationStore merging', () => {
     ]);
   });
 
+  it.each([
+    [
+      'sort',
+      (list: NotificationRecord[]) => list.sort((a, b) => b.createDateTime! - a.createDateTime!),
+    ],
+    ['reverse', (list: NotificationRecord[]) => list.reverse()],
+    ['splice', (list: NotificationRecord[]) => list.splice(0, 2, list[1], list[0])],
+  ])('after %s in place, merges land on the moved records and new ones go last', (_, reorder) => {
+    const { store } = storeWithObserver();
+    store.insertNotifications([1, 2, 3].map((id) => record(id, { createDateTime: id })));
+    const returned = reorder(store.notifications);
+    store.insertNotifications([
+      record(1, { subject: 'fresh 1' }),
+      record(4),
+      record(3, { subject: 'fresh 3' }),
+    ]);
+    const ids = store.notifications.map((n) => n.notificationId);
+    expect(ids.slice(-1)).toEqual([4]);
+    expect(new Set(ids).size).toBe(4);
+    expect(store.notifications[ids.indexOf(1)].subject).toBe('fresh 1');
+    expect(store.notifications[ids.indexOf(3)].subject).toBe('fresh 3');
+    if (_ !== 'splice') expect(returned).toBe(store.notifications);
+  });
+
+  it('gives plain arrays to readers that derive lists from it', () => {
+    const { store } = storeWithObserver();
+    store.insertNotifications([record(1), record(2, { read: true })]);
+    for (const list of [store.allUnreadNotifications, store.notifications.slice(0, 1)]) {
+      expect(Object.getPrototypeOf(list)).toBe(Array.prototype);
+    }
+    expect(Array.isArray(store.notifications)).toBe(true);
+  });
+
   it('splits unread records into the standard, critical and urgent views', () => {
     const { store } = storeWithObserver();
     store.insertNotifications([

@@ -31,6 +31,31 @@ function contentOf(page: NotificationPage | null): NotificationRecord[] {
 }
 
 /**
+ * The store's list. Readers re-order it in place (the preview sorts it newest first); doing so
+ * through `sort` or `reverse` tells the store at once, so the next merge finds records by their
+ * new positions without searching the list. Derived lists (`filter`, `slice`) are plain arrays.
+ */
+class NotificationList extends Array<NotificationRecord> {
+  static override get [Symbol.species](): ArrayConstructor {
+    return Array;
+  }
+
+  onReorder?: () => void;
+
+  override sort(compare?: (a: NotificationRecord, b: NotificationRecord) => number): this {
+    super.sort(compare);
+    this.onReorder?.();
+    return this;
+  }
+
+  override reverse(): NotificationRecord[] {
+    super.reverse();
+    this.onReorder?.();
+    return this;
+  }
+}
+
+/**
  * The page's one store of notification records behind the bell, the preview and the alerts.
  * Records are merged by `notificationId`, never removed; the last `init` decides the service
  * address and token of every later request.
@@ -38,12 +63,20 @@ function contentOf(page: NotificationPage | null): NotificationRecord[] {
 export class SharedNotificationStore extends ObserverSubject {
   config: NotificationConfig = { notificationServiceUrl: '' };
   kelvryService: NotificationClient | undefined;
-  readonly notifications: NotificationRecord[] = [];
+  readonly notifications: NotificationRecord[] = new NotificationList();
   readonly notificationSummaries: NotificationSummary[] = [];
   readonly pageInfo: PageInfo = { pageSize: 10 };
 
-  /** Id to position in `notifications`; checked on use, since readers may re-sort the list. */
+  /**
+   * Id to position in `notifications`: renewed when the list is re-ordered, and checked on use
+   * for any other change a reader makes to it.
+   */
   private readonly positions = new Map<NotificationId, number>();
+
+  constructor() {
+    super();
+    (this.notifications as NotificationList).onReorder = () => this.reindex();
+  }
 
   init(config: NotificationConfig): void {
     this.config = config;
@@ -191,9 +224,13 @@ export class SharedNotificationStore extends ObserverSubject {
     const known = this.positions.get(id);
     if (known !== undefined && this.notifications[known]?.notificationId === id) return known;
     if (known === undefined && this.positions.size === this.notifications.length) return undefined;
+    this.reindex();
+    return this.positions.get(id);
+  }
+
+  private reindex(): void {
     this.positions.clear();
     this.notifications.forEach((n, i) => this.positions.set(n.notificationId, i));
-    return this.positions.get(id);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { SettingsStore, setPresentNotificationSettings } from '@portal/frame';
+import { SettingsStore, overlayController, setPresentNotificationSettings } from '@portal/frame';
 
 /** Opens "Notification Settings" in the generation the user's settings choose. */
 @Injectable({ providedIn: 'root' })
@@ -28,7 +28,7 @@ export class NotificationSettingsOpener {
         import('@ionic/angular/modal-controller'),
         import('./opt-ins.component'),
       ]);
-      const modal = await this.injector.get(ModalController).create({
+      const modal = await overlayController(this.injector, ModalController).create({
         component: OptInsComponent,
         componentProps: { isV2: this.settings.notificationPreferences },
         htmlAttributes: { 'aria-label': 'Notification Settings' },
