@@ -357,10 +357,10 @@ test.describe('menu entries and header events', () => {
   }) => {
     await openApp(page, gateway, signIn, { app: 'intraday', user: 'hourly', road: 'browser' });
     await page.goto('/gateway/home/#/news');
-    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect(page.locator('app-news')).toBeAttached();
     await page.locator('kelvry-header .logo').click();
     await expect(page).toHaveURL(/\/gateway\/home\/#\/cafe-hourly-home$/);
-    await expect(page.getByText('this page is not built yet.')).toBeVisible();
+    await expect(page.locator('kelvry-header')).toBeVisible();
   });
 
   test('home on the phone: the logo opens the second home page', async ({
