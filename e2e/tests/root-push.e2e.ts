@@ -118,8 +118,10 @@ test.describe('a push arriving while the app is open', () => {
       await expect(toast.getByText('Seasonal menu')).toBeVisible();
       // The body is shown as text: its markup stays visible characters.
       await expect(toast.getByText('Try the <b>autumn</b> loaf')).toBeVisible();
-      const box = await toast.getByText('Seasonal menu').boundingBox();
-      expect(box!.y).toBeLessThan(page.viewportSize()!.height / 2);
+      // At the top: measured once the toast has settled in place.
+      await expect
+        .poll(async () => (await toast.getByText('Seasonal menu').boundingBox())?.y ?? Infinity)
+        .toBeLessThan(page.viewportSize()!.height / 2);
       const refreshes = () => page.evaluate(() => (window as any).refreshes);
       await expect.poll(refreshes).toBe(app === 'home' ? 0 : 1);
 

@@ -75,10 +75,10 @@ test.describe('start-up on the browser road', () => {
     expect(foreign.filter((e) => e.hasAuthorization)).toEqual([]);
   });
 
-  for (const [app, address, name] of [
-    ['home', '/gateway/home/#/news', 'News'],
-    ['intraday', '/gateway/intraday/', 'Intraday Report'],
-    ['self-service', '/gateway/self-service/#/rto', 'Request Time Off'],
+  for (const [app, address] of [
+    ['home', '/gateway/home/#/news'],
+    ['intraday', '/gateway/intraday/'],
+    ['self-service', '/gateway/self-service/#/rto'],
   ]) {
     test(`${app} reads the session once, its settings included`, async ({
       page,
@@ -87,10 +87,11 @@ test.describe('start-up on the browser road', () => {
     }) => {
       await signIn(page, 'hourly', { returnTo: address });
       const sessionReads = async () => (await gateway.log()).filter((e) => e.path === SESSION);
-      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      // Booted once the header stands: it is built from the session and its settings.
+      await expect(page.locator('kelvry-header')).toBeVisible();
       const before = (await sessionReads()).length;
       await page.reload();
-      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      await expect(page.locator('kelvry-header')).toBeVisible();
       expect(await sessionReads()).toHaveLength(before + 1);
     });
   }
@@ -101,11 +102,11 @@ test.describe('start-up on the browser road', () => {
     gateway,
   }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/home/#/news' });
-    await expect(page.getByText('News: this page is not built yet.')).toBeVisible();
+    await expect(page.locator('app-news')).toBeAttached();
     await gateway.fault({ path: SESSION, delayMs: 2500, times: 1 });
     await page.reload({ waitUntil: 'commit' });
     await expect(page.getByRole('status')).toHaveText('Loading Home…');
-    await expect(page.getByText('News: this page is not built yet.')).toBeVisible({
+    await expect(page.locator('app-news')).toBeAttached({
       timeout: 10_000,
     });
     await expect(page.getByText('Loading Home…')).toHaveCount(0);
