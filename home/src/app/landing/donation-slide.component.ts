@@ -1,0 +1,65 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  DONATION_CAPTION,
+  DonationRoundUpTotal,
+  formatDonationDate,
+  formatDonationDollars,
+} from './donation-roundup';
+
+/** The phone's donation slide: caption, amount and the day of the total. */
+@Component({
+  selector: 'app-donation-slide',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.dark]': 'dark()' },
+  template: `
+    <span class="caption">{{ caption }}</span>
+    <span class="amount">{{ amount() }}</span>
+    @if (asOf()) {
+      <span class="as-of">As of {{ asOf() }}</span>
+    }
+  `,
+  styles: `
+    :host {
+      display: flex;
+      flex-direction: column;
+      justify-content: center;
+      align-items: center;
+      gap: 6px;
+      min-height: 150px;
+      height: 100%;
+      box-sizing: border-box;
+      padding: 16px;
+      border-radius: 14px;
+      text-align: center;
+      color: #1f2a1c;
+      background: #fff;
+      box-shadow: 0 2px 10px rgb(0 0 0 / 12%);
+    }
+    :host(.dark) {
+      color: #fff;
+      background: #1e201d;
+    }
+    .caption {
+      font-weight: 700;
+    }
+    .amount {
+      font-size: 2rem;
+      font-weight: 800;
+      color: var(--ion-color-primary, #3f6b35);
+    }
+    :host(.dark) .amount {
+      color: #9fd48f;
+    }
+    .as-of {
+      font-size: 0.85rem;
+      opacity: 0.85;
+    }
+  `,
+})
+export class DonationSlideComponent {
+  readonly total = input.required<DonationRoundUpTotal>();
+  readonly dark = input(false);
+  readonly caption = DONATION_CAPTION;
+  readonly amount = computed(() => formatDonationDollars(this.total().dollars));
+  readonly asOf = computed(() => formatDonationDate(this.total().asOfDate));
+}
