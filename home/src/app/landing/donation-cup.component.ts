@@ -50,7 +50,7 @@ export class DonationSceneComponent {}
       position: relative;
       display: block;
       width: 100%;
-      max-width: 220px;
+      max-width: 170px;
       aspect-ratio: 1;
       margin: 0 auto;
       --cup-lines: #3b3f3a;

@@ -24,11 +24,10 @@ import {
       flex-direction: column;
       justify-content: center;
       align-items: center;
-      gap: 6px;
-      min-height: 150px;
+      gap: 2px;
       height: 100%;
       box-sizing: border-box;
-      padding: 16px;
+      padding: 12px 16px;
       border-radius: 14px;
       text-align: center;
       color: #1f2a1c;
@@ -43,7 +42,7 @@ import {
       font-weight: 700;
     }
     .amount {
-      font-size: 2rem;
+      font-size: 1.6rem;
       font-weight: 800;
       color: var(--ion-color-primary, #3f6b35);
     }
