@@ -28,15 +28,11 @@ import {
       height: 100%;
       box-sizing: border-box;
       padding: 12px 16px;
-      border-radius: 14px;
       text-align: center;
       color: #1f2a1c;
-      background: #fff;
-      box-shadow: 0 2px 10px rgb(0 0 0 / 12%);
     }
     :host(.dark) {
       color: #fff;
-      background: #1e201d;
     }
     .caption {
       font-weight: 700;

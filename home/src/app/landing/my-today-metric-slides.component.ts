@@ -25,6 +25,7 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
   imports: [DonationSlideComponent],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.dark]': "theme() === 'dark'" },
   template: `
     <swiper-container #slides init="false" aria-label="Store metrics">
       @for (panel of panels(); track $index) {
@@ -92,6 +93,7 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
     }
     swiper-container {
       --swiper-pagination-bottom: 0;
+      --swiper-pagination-bullet-inactive-color: #8a8f87;
       --swiper-pagination-color: var(--ion-color-primary, #3f6b35);
       padding-bottom: 26px;
     }
@@ -103,6 +105,18 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
     swiper-slide > * {
       display: block;
       height: 100%;
+      box-sizing: border-box;
+      overflow: hidden;
+      border-radius: 14px;
+      background: #fff;
+      box-shadow: 0 2px 10px rgb(0 0 0 / 12%);
+    }
+    :host(.dark) swiper-slide > * {
+      background: #000;
+      box-shadow: 0 2px 10px rgb(0 0 0 / 45%);
+    }
+    swiper-slide > :not(.donation) {
+      padding: 6px 4px 10px;
     }
     .donation {
       color: inherit;
