@@ -36,7 +36,9 @@ async function askForMore(page: Page) {
   }
   await page
     .locator('app-home ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    .evaluate((content) =>
+      (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+    );
 }
 
 /** The monitoring agent's actions of the page so far, as (type, name) pairs. */
@@ -161,6 +163,25 @@ test.describe('my-today', () => {
         ['Click', 'Click See All News'],
         ['Change Tab', 'Change Tab To News'],
         entry,
+      ]);
+  });
+
+  test('a metric card opens its address in a browser and the page logs the link', async ({
+    page,
+    signIn,
+  }) => {
+    test.skip(isPhone(), 'the strip belongs to the wide layout');
+    await page.addInitScript({ path: RUM_AGENT });
+    await openMyToday(page, signIn);
+    const card = page.locator('kelvry-metrics card-metric-grosssales');
+    await expect(card).toContainText('Gross Sales');
+    const [popup] = await Promise.all([page.waitForEvent('popup'), card.click()]);
+    await expect(popup).toHaveURL(/\/gateway\/intraday\//);
+    await expect
+      .poll(() => actions(page))
+      .toContainEqual([
+        'Click Metric Component',
+        expect.stringMatching(/^Click Metric Component To Link http:.*\/gateway\/intraday\/#\/$/),
       ]);
   });
 });

@@ -13,9 +13,12 @@ import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import {
   AppConfigService,
   DtxService,
@@ -51,9 +54,12 @@ const NEWS_LIMIT = 100;
     NgTemplateOutlet,
     IonButton,
     IonContent,
+    IonHeader,
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    IonTitle,
+    IonToolbar,
     ArticleCardComponent,
     ArticleCardSkeletonComponent,
     DonationRoundUpComponent,
