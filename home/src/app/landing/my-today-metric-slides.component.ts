@@ -89,7 +89,17 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
   styles: `
     :host {
       display: block;
+      /* Holds the carousel's place while its code loads, so the news below does not jump. */
+      min-height: 190px;
       margin: 4px 0 12px;
+    }
+    swiper-container:not(:defined) {
+      display: flex;
+      gap: 12px;
+      overflow: hidden;
+    }
+    swiper-container:not(:defined) > swiper-slide {
+      flex: 0 0 92%;
     }
     swiper-container {
       --swiper-pagination-bottom: 0;
