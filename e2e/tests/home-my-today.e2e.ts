@@ -100,6 +100,10 @@ test.describe('my-today', () => {
   }) => {
     await openMyToday(page, signIn);
     await expect(page.getByText(STATUS)).toBeVisible();
+    // The Notification Center lists at most seven of the manager's unread notifications.
+    const center = page.locator('app-home app-unactioned-list');
+    await expect(center.getByRole('heading', { name: 'Notification Center' })).toBeVisible();
+    await expect(center.locator('ul[aria-label="Unread notifications"] > li')).toHaveCount(7);
     if (isPhone()) {
       // Gross sales, labor, speed of service, then the donation slide at the contest's position.
       const slides = page.locator('app-my-today-metric-slides swiper-slide');

@@ -44,6 +44,7 @@ import { ArticleCardSkeletonComponent } from '../../news/article-card-skeleton.c
 import { ArticleCardComponent } from '../../news/article-card.component';
 import { NewsArticle } from '../../news/news-article';
 import { NewsService } from '../../news/news.service';
+import { UnactionedListComponent } from '../../notifications/center/notification-center.component';
 
 const NEWS_LIMIT = 100;
 
@@ -64,6 +65,7 @@ const NEWS_LIMIT = 100;
     ArticleCardSkeletonComponent,
     DonationRoundUpComponent,
     MyTodayMetricSlidesComponent,
+    UnactionedListComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
   changeDetection: ChangeDetectionStrategy.OnPush,
