@@ -105,12 +105,12 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
       --swiper-pagination-bottom: 0;
       --swiper-pagination-bullet-inactive-color: #8a8f87;
       --swiper-pagination-color: var(--ion-color-primary, #3f6b35);
-      padding-bottom: 26px;
     }
     swiper-slide {
       height: auto;
       box-sizing: border-box;
-      padding: 4px 2px 8px;
+      /* Room under each card for the page indicator. */
+      padding: 4px 2px 30px;
     }
     swiper-slide > * {
       display: block;
@@ -121,11 +121,15 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
       background: #fff;
       box-shadow: 0 2px 10px rgb(0 0 0 / 12%);
     }
+    /* On dark the cards draw their own box; only the donation slide needs one. */
     :host(.dark) swiper-slide > * {
-      background: #000;
-      box-shadow: 0 2px 10px rgb(0 0 0 / 45%);
+      background: transparent;
+      box-shadow: none;
     }
-    swiper-slide > :not(.donation) {
+    :host(.dark) .donation {
+      background: #1e201d;
+    }
+    :host(:not(.dark)) swiper-slide > :not(.donation) {
       padding: 6px 4px 10px;
     }
     .donation {
