@@ -90,7 +90,7 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
     :host {
       display: block;
       /* Holds the carousel's place while its code loads, so the news below does not jump. */
-      min-height: 190px;
+      min-height: 212px;
       margin: 4px 0 12px;
     }
     swiper-container:not(:defined) {
