@@ -8,6 +8,16 @@ import { CDN_URL, expect, test } from '../fixtures';
 const strip = (page: Page) => page.locator('upcoming-events');
 const cards = (page: Page) => strip(page).locator('event article');
 
+type SignIn = (page: Page, username: string) => Promise<void>;
+
+/** The manager's default page shows no events: the strip is read on the v2 landing page. */
+async function openManagerEvents(page: Page, signIn: SignIn) {
+  await signIn(page, 'manager');
+  await expect(page).toHaveURL(/#\/my-today$/);
+  await page.evaluate(() => (location.hash = '#/home'));
+  await expect(page).toHaveURL(/#\/home$/);
+}
+
 async function expectAccessible(page: Page) {
   // Colours are measured once the modal transitions have ended.
   await page.evaluate(() =>
@@ -27,7 +37,7 @@ async function expectAccessible(page: Page) {
 
 test.describe('upcoming events on the landing page', () => {
   test('six events give five cards, "View More" and "See All Events"', async ({ page, signIn }) => {
-    await signIn(page, 'manager');
+    await openManagerEvents(page, signIn);
     await expect(cards(page)).toHaveCount(5);
     const viewMore = strip(page).getByRole('button', { name: 'View More' });
     await expect(viewMore).toBeVisible();
@@ -53,7 +63,7 @@ test.describe('upcoming events on the landing page', () => {
   });
 
   test('Escape closes the calendar first, then the modal', async ({ page, signIn }) => {
-    await signIn(page, 'manager');
+    await openManagerEvents(page, signIn);
     await page.getByRole('button', { name: 'See All Events' }).click();
     const modal = page.locator('ion-modal.fullscreen');
     await modal.getByRole('textbox', { name: 'Date range' }).click();
@@ -93,7 +103,7 @@ test.describe('upcoming events on the landing page', () => {
     page,
     signIn,
   }) => {
-    await signIn(page, 'manager');
+    await openManagerEvents(page, signIn);
     const first = cards(page).first();
     const icon = first.locator('.orb img');
     await expect(icon).toHaveAttribute(
@@ -126,7 +136,7 @@ test.describe('upcoming events on the landing page', () => {
     signIn,
     gateway,
   }) => {
-    await signIn(page, 'manager');
+    await openManagerEvents(page, signIn);
     await expect(cards(page)).toHaveCount(5);
     await cards(page).first().getByRole('button', { name: 'See Details' }).click();
     await expect(page.locator('iframe.details-frame')).toBeVisible();

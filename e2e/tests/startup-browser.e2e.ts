@@ -129,7 +129,9 @@ test.describe('start-up on the browser road', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await page.goto(`/gateway/${app}/?duplicate`);
       await expect(page.locator('ion-app')).toBeVisible();
-      await expect(page.getByText('this page is not built yet.')).toBeVisible();
+      // Home opens its default landing page; self-service's start page is not built yet.
+      if (app === 'home') await expect(page.locator('app-home')).toBeVisible();
+      else await expect(page.getByText('this page is not built yet.')).toBeVisible();
       expect(dataRequests(await gateway.log())).toEqual([]);
       expect(errors).toEqual([]);
     });

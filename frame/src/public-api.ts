@@ -34,3 +34,4 @@ export * from './launcher/app-launcher.service';
 export * from './toasts/push-notification-toast.service';
 export * from './auto-logout/auto-logout.service';
 export * from './root/frame-root-component';
+export * from './theme/theme.service';

@@ -3,6 +3,7 @@ export const ENDPOINT_TEMPLATES = {
   GET_SETTINGS: 'gateway/session/user',
   GET_UKEL_ID: 'apis/kelvry-ui-service/user-profile/v1/user/ukelid',
   GET_MENULINKS: 'apis/kelvry-ui-service/intraday/v1/api/securitygroupmenulinks',
+  GET_DONATION_ROUNDUP_TOTAL: 'apis/kelvry-contest-ui-service/v1/contest/donation-roundup-total',
   GET_NEWS_ARTICLES: '/v1/api/news-articles',
   BOOKMARK_NEWS_ARTICLE: '/v1/api/news-articles/$0/bookmark',
   READ_NEWS_ARTICLE: '/v1/api/news-articles/$0/read',

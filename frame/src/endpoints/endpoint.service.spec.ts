@@ -52,6 +52,11 @@ describe('EndpointService builders', () => {
       K + 'apis/kelvry-ui-service/intraday/v1/api/securitygroupmenulinks?morivaEmployeeId=100101',
     ],
     [
+      'getDonationRoundUpTotal',
+      (s) => s.getDonationRoundUpTotal(),
+      K + 'apis/kelvry-contest-ui-service/v1/contest/donation-roundup-total',
+    ],
+    [
       'getNewsArticlesEndpoint',
       (s) => s.getNewsArticlesEndpoint(0, 20),
       NEWS + '/v1/api/news-articles?offset=0&limit=20',

@@ -46,6 +46,10 @@ export class EndpointService {
     });
   }
 
+  getDonationRoundUpTotal(): string {
+    return this.buildURL(this.base('kelvryBaseUrl') + T.GET_DONATION_ROUNDUP_TOTAL);
+  }
+
   getNewsArticlesEndpoint(offset: number, limit: number): string {
     return this.buildURL(this.base('kelvryNews') + T.GET_NEWS_ARTICLES, [], { offset, limit });
   }

@@ -3,6 +3,7 @@ import type { GatewayContext } from '../context';
 import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { contentService } from './content/content-service';
+import { contestService } from './contest/contest-service';
 import { edgeAssetsService } from './edge-assets';
 import { metricsService } from './metrics/metrics-service';
 import { hierarchyService } from './hierarchy/hierarchy-service';
@@ -28,6 +29,7 @@ export const SERVICES: ServiceModule[] = [
   hierarchyService,
   contentService,
   tourService,
+  contestService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

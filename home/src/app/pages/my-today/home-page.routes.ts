@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { MyTodayPage } from './my-today.page';
 
-/** The "my-today" landing page. */
-export const HomePageModule: Routes = landingPlaceholderRoutes('My Today');
+/** The "my-today" landing page, the app's default dashboard. */
+export const HomePageModule: Routes = [{ path: '', component: MyTodayPage }];
