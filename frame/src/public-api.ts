@@ -22,4 +22,5 @@ export * from './monitoring/dtx.service';
 export * from './config/app-config.service';
 export * from './layout/layout.service';
 export * from './session/user-session';
+export * from './http/skip-interceptor';
 export * from './placeholder/placeholder.page';
