@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { asAlertText } from './authoring-rules';
 
-const UNSAVED_MESSAGE = '<strong>There are unsaved changes.  Continue without saving?</strong>';
+// Alerts show their texts as text (the app renders no markup in them); the bold is a style.
+const UNSAVED_MESSAGE = 'There are unsaved changes.  Continue without saving?';
 
 /** The authoring page's alerts and loading overlay. */
 @Injectable({ providedIn: 'root' })
@@ -11,12 +11,12 @@ export class AuthoringDialogs {
   private readonly alerts = inject(AlertController);
   private readonly loadings = inject(LoadingController);
 
-  /** An "Error" alert; sub-header and message are shown as text, never as markup. */
+  /** An "Error" alert; sub-header and message (which may quote input) are shown as text. */
   async error(subHeader: string, message: string): Promise<void> {
     const alert = await this.alerts.create({
       header: 'Error',
       subHeader,
-      message: asAlertText(message),
+      message,
       buttons: ['OK'],
     });
     await alert.present();
@@ -28,6 +28,7 @@ export class AuthoringDialogs {
     const alert = await this.alerts.create({
       header: 'Unsaved Changes',
       message: UNSAVED_MESSAGE,
+      cssClass: 'unsaved-changes-alert',
       buttons: [
         { text: 'Okay', role: 'confirm', cssClass: 'secondary' },
         { text: 'Cancel', role: 'cancel' },

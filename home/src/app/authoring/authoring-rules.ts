@@ -256,13 +256,3 @@ export function idsOfType(draft: ContentPage | null | undefined, key: string): s
   const ids = (draft?.content ?? []).filter((a) => a.type === key).map((a) => a.id);
   return ids.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 }
-
-/** Text for an alert message: Ionic alerts render markup, user input must show as typed. */
-export function asAlertText(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;');
-}

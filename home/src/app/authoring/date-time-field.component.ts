@@ -56,9 +56,10 @@ export class DateTimeFieldComponent implements AfterViewInit, OnDestroy, Control
       enableTime: true,
       time_24hr: true,
       allowInput: true,
+      disableMobile: true,
       dateFormat: 'M d, Y H:i',
-      minDate: this.minYear ? `${this.minYear}-01-01` : undefined,
-      maxDate: this.maxYear ? `${this.maxYear}-12-31 23:59` : undefined,
+      minDate: this.minYear ? new Date(Number(this.minYear), 0, 1) : undefined,
+      maxDate: this.maxYear ? new Date(Number(this.maxYear), 11, 31, 23, 59) : undefined,
       onChange: ([date]) => {
         const next = date ? date.toISOString() : null;
         if (next === this.value) return;

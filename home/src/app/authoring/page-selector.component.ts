@@ -20,7 +20,7 @@ import {
   type ContentPage,
 } from '../content/content-records';
 import { AuthoringDialogs } from './authoring-dialogs';
-import { asAlertText, isDraftChanged, newPageRefusal } from './authoring-rules';
+import { isDraftChanged, newPageRefusal } from './authoring-rules';
 
 type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
 
@@ -174,6 +174,11 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
       letter-spacing: 0.04em;
       font-size: 0.78rem;
     }
+    ion-note {
+      text-transform: none;
+      letter-spacing: 0;
+      font-size: 0.9rem;
+    }
     ion-note.changed {
       color: var(--ion-color-warning-shade);
       font-weight: 600;
@@ -305,6 +310,7 @@ export class ContentPageSelectorComponent implements OnChanges {
     try {
       const alert = await this.dialogs.alertController.create({
         header: 'New Page Name',
+        cssClass: 'new-page-prompt',
         subHeader: 'Enter a unique page name that does not already exist.',
         inputs: [{ name: 'name', type: 'text', placeholder: 'New Page Name' }],
         buttons: [
@@ -315,7 +321,7 @@ export class ContentPageSelectorComponent implements OnChanges {
               const input = data?.name ?? '';
               const refusal = newPageRefusal(input, this.pageList);
               if (refusal) {
-                alert.message = `<span class="prompt-error">${asAlertText(refusal)}</span>`;
+                alert.message = refusal;
                 return false;
               }
               this.createNewPage.emit(input.trim());

@@ -2,6 +2,7 @@ import { Component, HostListener, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -87,10 +88,10 @@ function describe(error: unknown): string {
               [disabled]="createMode()"
               (selectedPageChanged)="selectPage($event)"
               (selectedArtifactTypeChanged)="selectType($event)"
-              (selectedArtifactChanged)="selectArtifact($event)"
-              (createNewArtifact)="newArtifact()"
+              (selectedArtifactChanged)="selectArtifact($event); $event && closeMenu()"
+              (createNewArtifact)="newArtifact(); closeMenu()"
               (createNewPage)="newPage($event)"
-              (cloneNewArtifact)="cloneArtifact()"
+              (cloneNewArtifact)="cloneArtifact(); closeMenu()"
               (publishChanges)="publish()"
               (discardChanges)="discard()"
             ></app-content-page-selector>
@@ -128,6 +129,7 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
   private readonly cdn = inject(CdnService);
   private readonly dialogs = inject(AuthoringDialogs);
   private readonly sessions = inject(UserSessionService);
+  private readonly menus = inject(MenuController);
 
   readonly pageNames = signal<string[]>([]);
   readonly pagesNamesLoading = signal(false);
@@ -148,6 +150,11 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
 
   constructor() {
     this.fetchPageList();
+  }
+
+  /** On narrow screens the selector is an overlay: it gives way once there is an artifact to edit. */
+  closeMenu(): void {
+    void this.menus.close('authoring-menu');
   }
 
   hasUnsavedChanges(): boolean {
