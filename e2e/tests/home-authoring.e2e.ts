@@ -14,9 +14,12 @@ const PNG = Buffer.from(
   'base64',
 );
 
-async function openAuthoring(page: Page, signIn: (p: Page, u: string, o?: object) => Promise<void>) {
+async function openAuthoring(
+  page: Page,
+  signIn: (p: Page, u: string, o?: object) => Promise<void>,
+) {
   await signIn(page, 'manager', { returnTo: '/gateway/home/#/content-management' });
-  await expect(page.getByRole('listbox', { name: 'Page' }).getByRole('option').first()).toBeAttached();
+  await expect(page.locator('app-content-page-selector [role="option"]').first()).toBeAttached();
 }
 
 /** The selector pane: beside the editor on wide screens, an overlay menu on phones. */
@@ -28,9 +31,29 @@ async function selector(page: Page): Promise<Locator> {
   return pane;
 }
 
+type Menu = { isOpen(): Promise<boolean>; close(): Promise<boolean> };
+
+/** On phones the selector is an overlay: it gives way for the editor again. */
+async function closeSelector(page: Page) {
+  const menu = page.locator('ion-menu');
+  if (await page.locator('ion-split-pane.split-pane-visible').count()) return;
+  if (!(await menu.evaluate((m) => (m as unknown as Menu).isOpen()))) return;
+  await menu.evaluate((m) => (m as unknown as Menu).close());
+  await expect(page.locator('app-content-page-selector')).toBeHidden();
+}
+
+async function expectStatus(page: Page, status: 'Changed' | 'No Changes') {
+  const pane = await selector(page);
+  await expect(pane.getByText(status, { exact: true })).toBeVisible();
+  await closeSelector(page);
+}
+
 async function choose(page: Page, list: string, entry: string) {
   const pane = await selector(page);
-  await pane.getByRole('listbox', { name: list, exact: true }).getByRole('option', { name: entry, exact: true }).click();
+  await pane
+    .getByRole('listbox', { name: list, exact: true })
+    .getByRole('option', { name: entry, exact: true })
+    .click();
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
@@ -121,6 +144,9 @@ async function expectAccessible(page: Page) {
 }
 
 test.describe('authoring page', () => {
+  // The writing flows go through several saves and uploads.
+  test.describe.configure({ timeout: 60_000 });
+
   test('a non-author gets "Access Denied" once and then an empty page', async ({
     page,
     signIn,
@@ -162,7 +188,9 @@ test.describe('authoring page', () => {
     await again.getByRole('textbox').fill('<b>bold</b>');
     await again.getByRole('button', { name: 'Create' }).click();
     const error = page.locator('ion-alert').filter({ hasText: 'New Page Failed' });
-    await expect(error.locator('.alert-message')).toContainText("Page '<b>bold</b>' could not be created.");
+    await expect(error.locator('.alert-message')).toContainText(
+      "Page '<b>bold</b>' could not be created.",
+    );
     await expect(error.locator('.alert-message b')).toHaveCount(0);
     await error.getByRole('button', { name: 'OK' }).click();
 
@@ -170,7 +198,10 @@ test.describe('authoring page', () => {
     const name = uniquePage('prompt');
     await createPage(page, `  ${name}  `);
     const pane = await selector(page);
-    await expect(pane.getByRole('option', { name, exact: true })).toHaveAttribute('aria-selected', 'true');
+    await expect(pane.getByRole('option', { name, exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
     await expect(pane.getByText('No Changes')).toBeVisible();
     await expect(editor(page).locator('ion-title')).toHaveText(`Page: ${name}`);
   });
@@ -193,8 +224,17 @@ test.describe('authoring page', () => {
     await fillArticle(page, 'bakeOff', 'https://intranet.example.com:8443/news');
     await expect(editor(page).getByLabel('Article URL')).toHaveClass(/invalid/);
     await expect(saveButton(page)).toBeDisabled();
-    await editor(page).getByLabel('Article URL').fill('https://intranet.example.com/news/bake-off?id=7#top');
+    await editor(page)
+      .getByLabel('Article URL')
+      .fill('https://intranet.example.com/news/bake-off?id=7#top');
     await expect(saveButton(page)).toBeEnabled();
+
+    // A refused save writes nothing and leaves the page unchanged.
+    await editor(page).getByLabel('Artifact ID').fill('bake off');
+    await saveButton(page).click();
+    await alertSays(page, 'Invalid Artifact ID', 'The artifact ID cannot contain spaces.');
+    await expectStatus(page, 'No Changes');
+    await editor(page).getByLabel('Artifact ID').fill('bakeOff');
 
     // Start and end in the same minute are refused with the type's text.
     const start = when(-60);
@@ -202,7 +242,7 @@ test.describe('authoring page', () => {
     await setDate(page, 'Article Start Date', start);
     await saveButton(page).click();
     await alertSays(page, 'Invalid Date Range', 'Start date must be before end date.');
-    await expect((await selector(page)).getByText('No Changes')).toBeVisible();
+    await expectStatus(page, 'No Changes');
     await setDate(page, 'Article End Date', when(60 * 24 * 7));
 
     // The service takes the multipart part "file" only; its answer names the stored file.
@@ -216,8 +256,10 @@ test.describe('authoring page', () => {
       new RegExp(`^${CDN_URL}/cdn/edge-dev/kelvry/pages/${name}/assets/bake_off-${UUID}\\.png$`),
     );
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await expect(editor(page).locator('.file-chip')).toHaveText(new RegExp(`^bake_off-${UUID}\\.png$`));
-    await expect((await selector(page)).getByText('Changed', { exact: true })).toBeVisible();
+    await expect(editor(page).locator('.file-chip')).toHaveText(
+      new RegExp(`^bake_off-${UUID}\\.png$`),
+    );
+    await expectStatus(page, 'Changed');
     await expect(saveButton(page)).toBeDisabled();
     await expect(editor(page).getByLabel('Artifact ID')).toBeDisabled();
 
@@ -225,22 +267,32 @@ test.describe('authoring page', () => {
     await press(page, 'New Article');
     await fillArticle(page, 'bakeOff', 'https://intranet.example.com/news');
     await saveButton(page).click();
-    await alertSays(page, 'Invalid Artifact ID', 'This artifact ID already exists.  Please enter a unique ID.');
+    await alertSays(
+      page,
+      'Invalid Artifact ID',
+      'This artifact ID already exists.  Please enter a unique ID.',
+    );
     await editor(page).getByRole('button', { name: 'Cancel' }).click();
     await expect(editor(page).getByText('Create a new page, or select a page')).toBeVisible();
 
     // A failed publish leaves the draft as it was: the retry writes everything again.
     await gateway.fault({ path: STORE, method: 'POST', status: 503, times: 1 });
     await press(page, 'Publish Changes');
-    await alertSays(page, 'Publish Failed', 'The draft could not be published. The service answered 503. Please try again.');
-    await expect((await selector(page)).getByText('Changed', { exact: true })).toBeVisible();
+    await alertSays(
+      page,
+      'Publish Failed',
+      'The draft could not be published. The service answered 503. Please try again.',
+    );
+    await expectStatus(page, 'Changed');
     const before = (await writes(gateway, name)).length;
     await press(page, 'Publish Changes');
-    await expect((await selector(page)).getByText('No Changes')).toBeVisible();
+    await expectStatus(page, 'No Changes');
     const published = (await writes(gateway, name)).slice(before);
     expect(published.sort()).toEqual([`${name}.backup.json`, `${name}.draft.json`, `${name}.json`]);
     // Nothing is left to publish: the buttons are gone and nothing more is written.
-    await expect((await selector(page)).getByRole('button', { name: 'Publish Changes' })).toHaveCount(0);
+    await expect(
+      (await selector(page)).getByRole('button', { name: 'Publish Changes' }),
+    ).toHaveCount(0);
     expect((await writes(gateway, name)).length).toBe(before + 3);
 
     const picture = await page.request.get(`${stored}?${cdnToken()}`);
@@ -248,7 +300,10 @@ test.describe('authoring page', () => {
     const file = await page.request.get(
       `${CDN_URL}/cdn/edge-dev/kelvry/pages/${name}/${name}.json?${cdnToken()}`,
     );
-    const [record] = (await file.json()) as Array<{ hasUnsavedChanges: boolean; content: Array<Record<string, unknown>> }>;
+    const [record] = (await file.json()) as Array<{
+      hasUnsavedChanges: boolean;
+      content: Array<Record<string, unknown>>;
+    }>;
     expect(record.hasUnsavedChanges).toBe(false);
     expect(record.content[0]).toMatchObject({
       id: 'bakeOff',
@@ -259,7 +314,10 @@ test.describe('authoring page', () => {
     });
   });
 
-  test('event: the promotion dates, a PDF attachment, the leave guard', async ({ page, signIn }) => {
+  test('event: the promotion dates, a PDF attachment, the leave guard', async ({
+    page,
+    signIn,
+  }) => {
     await openAuthoring(page, signIn);
     await choose(page, 'Page', 'home.my-today');
     await choose(page, 'Artifact Type', 'Events');
@@ -273,11 +331,19 @@ test.describe('authoring page', () => {
     await page.keyboard.press('Control+Home');
     const chooser = page.waitForEvent('filechooser');
     await editor(page).getByRole('button', { name: 'Attach a document' }).click();
-    await (await chooser).setFiles({ name: 'menu card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
+    await (
+      await chooser
+    ).setFiles({
+      name: 'menu card.pdf',
+      mimeType: 'application/pdf',
+      buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+    });
     const link = body.locator('a').first();
     await expect(link).toHaveAttribute(
       'href',
-      new RegExp(`^${CDN_URL}/cdn/edge-dev/kelvry/pages/home\\.my-today/assets/menu_card-${UUID}\\.pdf\\?hdnts=`),
+      new RegExp(
+        `^${CDN_URL}/cdn/edge-dev/kelvry/pages/home\\.my-today/assets/menu_card-${UUID}\\.pdf\\?hdnts=`,
+      ),
     );
     await expect(link.locator('img')).toHaveAttribute(
       'src',
@@ -290,20 +356,30 @@ test.describe('authoring page', () => {
     await setDate(page, 'Start Event Promotion', start);
     await setDate(page, 'End Event Promotion', start);
     await saveButton(page).click();
-    await alertSays(page, 'Invalid Date Range', 'Start event promotion date must be before end event promotion date.');
+    await alertSays(
+      page,
+      'Invalid Date Range',
+      'Start event promotion date must be before end event promotion date.',
+    );
 
     // Leaving asks; "Cancel" keeps the page and what was typed.
-    await editor(page).getByLabel('Title', { exact: true }).fill('Spring menu tasting, second seating');
+    await editor(page)
+      .getByLabel('Title', { exact: true })
+      .fill('Spring menu tasting, second seating');
     await editor(page).getByLabel('Title', { exact: true }).blur();
     await page.evaluate(() => (location.hash = '#/news'));
     const guard = page.locator('ion-alert').filter({ hasText: 'Unsaved Changes' });
     const question = guard.locator('.alert-message');
-    await expect.poll(() => question.textContent()).toBe('There are unsaved changes.  Continue without saving?');
+    await expect
+      .poll(() => question.textContent())
+      .toBe('There are unsaved changes.  Continue without saving?');
     await expect(question).toHaveCSS('font-weight', '700');
     await guard.getByRole('button', { name: 'Cancel' }).click();
     await expect(guard).toHaveCount(0);
     await expect(page).toHaveURL(/#\/content-management$/);
-    await expect(editor(page).getByLabel('Title', { exact: true })).toHaveValue('Spring menu tasting, second seating');
+    await expect(editor(page).getByLabel('Title', { exact: true })).toHaveValue(
+      'Spring menu tasting, second seating',
+    );
     await expect(body.locator('a img')).toHaveCount(1);
 
     await page.evaluate(() => (location.hash = '#/news'));
@@ -318,6 +394,7 @@ test.describe('authoring page', () => {
     testScope,
   }) => {
     test.skip(test.info().project.name !== 'desktop', 'writes the landing page: once per run');
+    const cdnToken = watchCdnToken(page);
     await openAuthoring(page, signIn);
     await choose(page, 'Page', 'home.my-today');
     await choose(page, 'Artifact Type', 'Events');
@@ -326,7 +403,9 @@ test.describe('authoring page', () => {
     const title = `Above-café planning day ${id}`;
     const form = editor(page);
     await form.getByLabel('Title', { exact: true }).fill(title);
-    await form.getByLabel('Description').fill('Plans for the autumn menu with the regional teams.');
+    await form
+      .getByLabel('Description', { exact: true })
+      .fill('Plans for the autumn menu with the regional teams.');
     await form.getByLabel('Category', { exact: true }).selectOption({ label: 'Informational' });
     await setDate(page, 'Event Start', when(60 * 24 * 2));
     await setDate(page, 'Event End', when(60 * 24 * 2 + 120));
@@ -334,11 +413,11 @@ test.describe('authoring page', () => {
     await setDate(page, 'End Event Promotion', when(60 * 24 * 2 + 120));
     await form.getByLabel('Artifact ID').fill(id);
     // Only the above-café users of company MBC: the blank after the comma must not hide it.
-    await form.getByLabel('Role').fill('above');
+    await form.getByLabel('Role', { exact: true }).fill('above');
     await form.getByRole('option', { name: 'Company Above Cafe Users' }).click();
     await expect(form.locator('.role-chip')).toHaveText(['Company Above Cafe Users']);
-    await form.getByLabel('Company').fill('HBP, MBC');
-    await form.getByLabel('Company').blur();
+    await form.getByLabel('Company', { exact: true }).fill('HBP, MBC');
+    await form.getByLabel('Company', { exact: true }).blur();
     await expect(saveButton(page)).toBeDisabled();
     await form.locator('.ql-editor').click();
     await page.keyboard.type('Bring your ideas for the autumn menu.');
@@ -346,9 +425,20 @@ test.describe('authoring page', () => {
     await saveButton(page).click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(form.getByLabel('Artifact ID')).toBeDisabled();
+    // A later save of the fields alone keeps the body to be published.
+    await form
+      .getByLabel('Description', { exact: true })
+      .fill('Plans for the autumn menu, with lunch.');
+    await form.getByLabel('Description', { exact: true }).blur();
+    await saveButton(page).click();
+    await expect(saveButton(page)).toBeDisabled();
     await press(page, 'Publish Changes');
-    await expect((await selector(page)).getByText('No Changes')).toBeVisible();
+    await expectStatus(page, 'No Changes');
     await expectAccessible(page);
+    const published = await page.request.get(
+      `${CDN_URL}/cdn/kelvry/pages/home.my-today/events/${id}/event.html?${cdnToken()}`,
+    );
+    expect(await published.text()).toContain('Bring your ideas for the autumn menu.');
 
     const reader = await browser.newContext({ baseURL: GATEWAY_URL });
     await reader.addCookies([{ name: 'gw_test_scope', value: testScope, url: GATEWAY_URL }]);

@@ -2,7 +2,11 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { describe, expect, it } from 'vitest';
-import { AlphanumericOnlyDirective, keyPasses, pasteReplacement } from './alphanumeric-only.directive';
+import {
+  AlphanumericOnlyDirective,
+  keyPasses,
+  pasteReplacement,
+} from './alphanumeric-only.directive';
 
 @Component({
   imports: [ReactiveFormsModule, AlphanumericOnlyDirective],

@@ -162,13 +162,18 @@ export class EventBodyEditorComponent implements AfterViewInit, OnChanges {
       button.append(icon);
     }
     // The toolbar's own buttons and pickers get names for assistive technology.
-    for (const control of Array.from(toolbar.querySelectorAll<HTMLElement>('button, .ql-picker-label'))) {
+    for (const control of Array.from(
+      toolbar.querySelectorAll<HTMLElement>('button, .ql-picker-label'),
+    )) {
       if (control.getAttribute('aria-label')) continue;
       const format = Array.from(control.classList)
         .concat(Array.from(control.parentElement?.classList ?? []))
-        .find((name) => name.startsWith('ql-') && name !== 'ql-picker-label' && name !== 'ql-picker');
+        .find(
+          (name) => name.startsWith('ql-') && name !== 'ql-picker-label' && name !== 'ql-picker',
+        );
       const value = control.getAttribute('value');
-      if (format) control.setAttribute('aria-label', `${format.slice(3)}${value ? ` ${value}` : ''}`);
+      if (format)
+        control.setAttribute('aria-label', `${format.slice(3)}${value ? ` ${value}` : ''}`);
     }
   }
 

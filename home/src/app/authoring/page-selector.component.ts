@@ -168,6 +168,7 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
     }
     ion-item-divider {
       --background: transparent;
+      --color: var(--ion-color-step-750, #404040);
       margin-top: 12px;
       font-weight: 600;
       text-transform: uppercase;
@@ -175,12 +176,13 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
       font-size: 0.78rem;
     }
     ion-note {
+      color: var(--ion-color-step-850, #262626);
       text-transform: none;
       letter-spacing: 0;
       font-size: 0.9rem;
     }
     ion-note.changed {
-      color: var(--ion-color-warning-shade);
+      color: var(--ion-color-danger-shade, #a00);
       font-weight: 600;
     }
     .box-row {

@@ -106,7 +106,9 @@ function describe(error: unknown): string {
             (onArtifactChanged)="unsavedArtifactChanges.set(true)"
             (artifactHtmlChanged)="unsavedArtifactHtmlChanges.set(true)"
             (videoChanged)="videoFile = $event?.[0] ?? null; unsavedArtifactChanges.set(true)"
-            (previewImageChanged)="previewImg = $event?.[0] ?? null; unsavedArtifactChanges.set(true)"
+            (previewImageChanged)="
+              previewImg = $event?.[0] ?? null; unsavedArtifactChanges.set(true)
+            "
             (saveDraft)="saveDraft($event)"
             (cancelChanges)="cancel()"
           ></app-content-page-editor>
@@ -246,7 +248,10 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
       } catch (error) {
         console.error(error);
         await this.dialogs.hideLoading();
-        await this.dialogs.error('New Page Failed', `Page '${name}' could not be created. ${describe(error)}`);
+        await this.dialogs.error(
+          'New Page Failed',
+          `Page '${name}' could not be created. ${describe(error)}`,
+        );
         return;
       }
       this.pageNames.set([]);
@@ -323,7 +328,8 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
     if (createMode) {
       const id = String(value['id'] ?? '').trim();
       record.id = id;
-      if (record.type === 'event') (record as EventArtifact).fullEventDetails = `events/${id}/event.html`;
+      if (record.type === 'event')
+        (record as EventArtifact).fullEventDetails = `events/${id}/event.html`;
       const refusal = idRefusal(id, draft);
       if (refusal) return this.dialogs.error(refusal.subHeader, refusal.message);
       record.createdBy = username;
@@ -351,7 +357,9 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
     const html = String(payload.htmlForm.value.htmlContent ?? '');
     const writes: Array<Observable<unknown> | undefined> = [this.cdn.saveDraftPage(page, next)];
     if (this.unsavedArtifactHtmlChanges()) {
-      writes.push(this.cdn.saveEventArtifactHtml(page, html, this.selectedArtifactType(), record.id));
+      writes.push(
+        this.cdn.saveEventArtifactHtml(page, html, this.selectedArtifactType(), record.id),
+      );
     }
     const saved = await this.whileWriting(writes, 'Save Failed', 'The draft could not be saved.');
     if (!saved) return;
@@ -366,7 +374,10 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
       this.selectedArtifact.set(deepCopy(record));
       if (record.type === 'event') {
         const bodies = this.selectedArtifactHtml();
-        this.selectedArtifactHtml.set({ publishedHtml: bodies?.publishedHtml ?? '', draftHtml: html });
+        this.selectedArtifactHtml.set({
+          publishedHtml: bodies?.publishedHtml ?? '',
+          draftHtml: html,
+        });
       }
     }
     this.unsavedArtifactChanges.set(false);
@@ -388,7 +399,10 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
       bodyWrites = await this.cdn.publishPageEventHtml(draft);
     } catch (error) {
       console.error(error);
-      await this.dialogs.error('Publish Failed', `The draft could not be published. ${describe(error)}`);
+      await this.dialogs.error(
+        'Publish Failed',
+        `The draft could not be published. ${describe(error)}`,
+      );
       return;
     }
     writes.push(...bodyWrites);
@@ -398,12 +412,22 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
       if (artifact.type === 'event') (artifact as EventArtifact).hasUnsavedHtmlChanges = false;
     }
     if (!equal(next, holder.page)) {
-      writes.push(firstValueFrom(this.cdn.backupPublishedPage(page, holder.page), { defaultValue: undefined }));
+      writes.push(
+        firstValueFrom(this.cdn.backupPublishedPage(page, holder.page), {
+          defaultValue: undefined,
+        }),
+      );
       next.hasUnsavedChanges = false;
       writes.push(firstValueFrom(this.cdn.saveDraftPage(page, next), { defaultValue: undefined }));
-      writes.push(firstValueFrom(this.cdn.publishDraftPage(page, next), { defaultValue: undefined }));
+      writes.push(
+        firstValueFrom(this.cdn.publishDraftPage(page, next), { defaultValue: undefined }),
+      );
     }
-    const done = await this.whileWriting(writes, 'Publish Failed', 'The draft could not be published.');
+    const done = await this.whileWriting(
+      writes,
+      'Publish Failed',
+      'The draft could not be published.',
+    );
     if (!done) return;
     this.selectedPage.set({ page: deepCopy(next), draft: next });
     const artifact = this.selectedArtifact();
@@ -424,10 +448,17 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
     } catch (error) {
       console.error(error);
       await Promise.allSettled(writes);
-      await this.dialogs.error('Discard Failed', `The changes could not be discarded. ${describe(error)}`);
+      await this.dialogs.error(
+        'Discard Failed',
+        `The changes could not be discarded. ${describe(error)}`,
+      );
       return;
     }
-    const done = await this.whileWriting(writes, 'Discard Failed', 'The changes could not be discarded.');
+    const done = await this.whileWriting(
+      writes,
+      'Discard Failed',
+      'The changes could not be discarded.',
+    );
     if (!done) return;
     this.selectedPage.set({ page: deepCopy(holder.page), draft: deepCopy(holder.page) });
     await this.selectPage(page);
@@ -442,7 +473,9 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
     const page = this.selectedPageName();
     try {
       const answers = await this.dialogs.whileLoading(() =>
-        Promise.all([image, video].filter((f): f is File => !!f).map((f) => this.cdn.sendToCDN(page, f))),
+        Promise.all(
+          [image, video].filter((f): f is File => !!f).map((f) => this.cdn.sendToCDN(page, f)),
+        ),
       );
       const r = record as unknown as Record<string, string>;
       if (image) r['previewImg'] = fileNameFromPath(answers[0]?.file);
@@ -450,7 +483,10 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
       return true;
     } catch (error) {
       console.error('Error uploading files', error);
-      await this.dialogs.error('Upload Failed', `The files could not be uploaded. ${describe(error)}`);
+      await this.dialogs.error(
+        'Upload Failed',
+        `The files could not be uploaded. ${describe(error)}`,
+      );
       return false;
     }
   }
@@ -462,7 +498,11 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
     what: string,
   ): Promise<boolean> {
     const started = writes.map((w) =>
-      w instanceof Promise ? w : w ? firstValueFrom(w, { defaultValue: undefined }) : Promise.resolve(),
+      w instanceof Promise
+        ? w
+        : w
+          ? firstValueFrom(w, { defaultValue: undefined })
+          : Promise.resolve(),
     );
     const outcome = await this.dialogs.whileLoading(() => Promise.allSettled(started));
     const failed = outcome.find((o): o is PromiseRejectedResult => o.status === 'rejected');
