@@ -34,6 +34,16 @@ afterAll(async () => {
 beforeEach(() => contentStore.reset());
 
 describe('content delivery network', () => {
+  it.each(['pdf', 'doc', 'xls', 'ppt', 'txt'])(
+    'serves the %s attachment icon as a PNG',
+    async (kind) => {
+      const icon = await read(`/cdn/kelvry/storage/content-management/${kind}-sm.png`);
+      expect(icon.statusCode).toBe(200);
+      expect(icon.headers['content-type']).toBe('image/png');
+      expect(icon.rawPayload.subarray(1, 4).toString('latin1')).toBe('PNG');
+    },
+  );
+
   it('serves one page file under the landing and the authoring path, with CORS', async () => {
     const landing = await read(`/cdn/kelvry/pages/${P}/${P}.json`);
     const authoring = await read(`${PAGES}/${P}/${P}.json`);
@@ -168,7 +178,10 @@ describe('uploads', () => {
     const response = await multipart(name, '%PDF-1.4 demo');
     expect(response.statusCode).toBe(200);
     const file: string = response.json().file;
-    expect(file).toBe(`http://localhost:4302${PAGES}/${P}/assets/${name}`);
+    // The gateway's own host name (as it resolves the caller's origin), on the network's port.
+    const url = new URL(file);
+    expect(url.port).toBe('4302');
+    expect(url.pathname).toBe(`${PAGES}/${P}/assets/${name}`);
     const served = await read(`${PAGES}/${P}/assets/${name}`);
     expect(served.headers['content-type']).toBe('application/pdf');
     expect(served.body).toBe('%PDF-1.4 demo');

@@ -87,6 +87,8 @@ export class ContentPageEditorComponent implements OnInit, OnChanges {
   @Input() artifactHtml: string | null = '';
   @Input() createMode = false;
 
+  // The page binds the editor's reports by these names.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onArtifactChanged = new EventEmitter<void>();
   @Output() previewImageChanged = new EventEmitter<FileList | null>();
   @Output() videoChanged = new EventEmitter<FileList | null>();

@@ -168,7 +168,7 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
     }
     ion-item-divider {
       --background: transparent;
-      --color: var(--ion-color-step-750, #404040);
+      --color: color-mix(in srgb, var(--ion-text-color, #000) 75%, transparent);
       margin-top: 12px;
       font-weight: 600;
       text-transform: uppercase;
@@ -176,13 +176,13 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
       font-size: 0.78rem;
     }
     ion-note {
-      color: var(--ion-color-step-850, #262626);
+      color: var(--ion-text-color, #000);
       text-transform: none;
       letter-spacing: 0;
       font-size: 0.9rem;
     }
     ion-note.changed {
-      color: var(--ion-color-danger-shade, #a00);
+      color: var(--ion-color-danger);
       font-weight: 600;
     }
     .box-row {
@@ -193,7 +193,7 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
     }
     .listbox {
       flex: 1;
-      border: 1px solid var(--ion-color-step-250, #c8c7cc);
+      border: 1px solid color-mix(in srgb, var(--ion-text-color, #000) 25%, transparent);
       border-radius: 8px;
       overflow-y: auto;
       background: var(--ion-background-color, #fff);
@@ -215,7 +215,7 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
       text-overflow: ellipsis;
     }
     .option:hover {
-      background: var(--ion-color-step-100, #f0f0f0);
+      background: color-mix(in srgb, var(--ion-text-color, #000) 8%, transparent);
     }
     .option[aria-selected='true'] {
       background: var(--ion-color-primary);
@@ -226,7 +226,7 @@ type Holder = { page?: ContentPage; draft?: ContentPage | null } | null;
       outline-offset: -2px;
     }
     .option.loading {
-      color: var(--ion-color-medium-shade);
+      color: color-mix(in srgb, var(--ion-text-color, #000) 65%, transparent);
       cursor: default;
     }
     .disabled {
