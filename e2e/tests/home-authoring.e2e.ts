@@ -245,6 +245,16 @@ test.describe('authoring page', () => {
     await expectStatus(page, 'No Changes');
     await setDate(page, 'Article End Date', when(60 * 24 * 7));
 
+    // A failed save changes nothing: the same new artifact can be saved again.
+    await gateway.fault({ path: STORE, method: 'POST', status: 500, times: 1 });
+    await saveButton(page).click();
+    await alertSays(
+      page,
+      'Save Failed',
+      'The draft could not be saved. The service answered 500. Please try again.',
+    );
+    await expectStatus(page, 'No Changes');
+
     // The service takes the multipart part "file" only; its answer names the stored file.
     const upload = page.waitForResponse((r) => r.url().includes(`${API}/cdn/file?`));
     await saveButton(page).click();

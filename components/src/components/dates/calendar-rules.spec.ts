@@ -163,7 +163,10 @@ describe('range limits', () => {
       true,
     ],
   ])('%s', (_name, start, end, limits, breaks) => {
-    expect(breaksRangeLimits(start, end, limits)).toBe(breaks);
+    // Attributes may carry the limits as text: the table passes some on purpose.
+    expect(breaksRangeLimits(start, end, limits as Parameters<typeof breaksRangeLimits>[2])).toBe(
+      breaks,
+    );
   });
 
   it.each([
