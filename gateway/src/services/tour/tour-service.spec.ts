@@ -37,7 +37,8 @@ describe('self-service tour', () => {
     const steps = leaves(document.topics).flatMap((topic) => topic.steps ?? []);
     expect(steps.length).toBeGreaterThan(0);
     for (const step of steps) {
-      expect(step.media).toMatch(/^http:\/\/127\.0\.0\.1:4999\/static\/tour\/[\w-]+\.svg$/);
+      // The gateway's own origin: a Host header sent by the caller does not choose it.
+      expect(step.media).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/static\/tour\/[\w-]+\.svg$/);
       const picture = await app.inject({ url: new URL(step.media).pathname });
       expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
