@@ -22,20 +22,28 @@ async function openAuthoring(
   await expect(page.locator('app-content-page-selector [role="option"]').first()).toBeAttached();
 }
 
+type Menu = { isOpen(): Promise<boolean>; close(): Promise<boolean> };
+
+const menuOf = (page: Page) => page.locator('ion-menu');
+
 /** The selector pane: beside the editor on wide screens, an overlay menu on phones. */
 async function selector(page: Page): Promise<Locator> {
   const pane = page.locator('app-content-page-selector');
   const menuButton = page.getByRole('button', { name: 'Open the page selector' });
-  if (!(await pane.isVisible()) && (await menuButton.isVisible())) await menuButton.click();
+  if (!(await pane.isVisible()) && (await menuButton.isVisible())) {
+    await menuButton.click();
+    // The overlay takes commands once its opening has ended.
+    await expect
+      .poll(() => menuOf(page).evaluate((m) => (m as unknown as Menu).isOpen()))
+      .toBe(true);
+  }
   await expect(pane).toBeVisible();
   return pane;
 }
 
-type Menu = { isOpen(): Promise<boolean>; close(): Promise<boolean> };
-
 /** On phones the selector is an overlay: it gives way for the editor again. */
 async function closeSelector(page: Page) {
-  const menu = page.locator('ion-menu');
+  const menu = menuOf(page);
   if (await page.locator('ion-split-pane.split-pane-visible').count()) return;
   if (!(await menu.evaluate((m) => (m as unknown as Menu).isOpen()))) return;
   await menu.evaluate((m) => (m as unknown as Menu).close());
