@@ -462,10 +462,12 @@ test.describe('authoring page', () => {
     await reader.addCookies([{ name: 'gw_test_scope', value: testScope, url: GATEWAY_URL }]);
     const landing = await reader.newPage();
     await signIn(landing, 'viewonly', { returnTo: '/gateway/home/#/home' });
+    // The strip shows the first five; a later event is found under "See All Events".
     const strip = landing.locator('upcoming-events');
-    await expect(strip.locator('event article').first()).toBeVisible();
+    const seeAll = landing.getByRole('button', { name: 'See All Events' });
+    await expect(strip.getByText(title).or(seeAll).first()).toBeVisible();
     if (!(await strip.getByText(title).isVisible())) {
-      await landing.getByRole('button', { name: 'See All Events' }).click();
+      await seeAll.click();
       await expect(landing.locator('ion-modal.fullscreen').getByText(title)).toBeVisible();
     }
     await reader.close();
