@@ -343,6 +343,10 @@ test.describe('authoring page', () => {
     const body = editor(page).locator('.ql-editor');
     await expect(body).toContainText('Taste the new spring salads');
     await expect(saveButton(page)).toBeDisabled();
+    for (const colorScheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme });
+      await expectAccessible(page);
+    }
 
     // Attaching a PDF puts the linked icon at the cursor and enables Save Draft.
     await body.click();
