@@ -242,29 +242,29 @@ export class ContentManagementPage implements HoldsUnsavedChanges {
   }
 
   async newPage(name: string): Promise<void> {
-    await this.dialogs.whileLoading(async () => {
-      try {
-        await firstValueFrom(this.cdn.createNewPage(name), { defaultValue: undefined });
-      } catch (error) {
-        console.error(error);
-        await this.dialogs.hideLoading();
-        await this.dialogs.error(
-          'New Page Failed',
-          `Page '${name}' could not be created. ${describe(error)}`,
-        );
-        return;
-      }
-      this.pageNames.set([]);
-      this.selectedPage.set(null);
-      this.selectedArtifactType.set('');
-      this.selectedArtifactName.set('');
-      this.artifactNames.set([]);
-      this.changedArtifactHtml.set('');
-      await this.selectArtifact(undefined);
-      this.fetchPageList();
-      void this.selectPage(name);
-      this.selectedPageName.set(name);
-    });
+    try {
+      await this.dialogs.whileLoading(() =>
+        firstValueFrom(this.cdn.createNewPage(name), { defaultValue: undefined }),
+      );
+    } catch (error) {
+      console.error(error);
+      await this.dialogs.error(
+        'New Page Failed',
+        `Page '${name}' could not be created. ${describe(error)}`,
+      );
+      return;
+    }
+    this.pageNames.set([]);
+    this.selectedPage.set(null);
+    this.selectedArtifactType.set('');
+    this.selectedArtifactName.set('');
+    this.artifactNames.set([]);
+    this.changedArtifactHtml.set('');
+    await this.selectArtifact(undefined);
+    this.fetchPageList();
+    // The new page opens at once, while it is being read.
+    void this.selectPage(name);
+    this.selectedPageName.set(name);
   }
 
   async newArtifact(): Promise<void> {
