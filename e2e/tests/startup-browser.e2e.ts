@@ -22,7 +22,8 @@ test.describe('start-up on the browser road', () => {
 
   test('home at #/content-management opens its page', async ({ page, signIn }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/home/#/content-management' });
-    await expect(page.getByText('Content Management: this page is not built yet.')).toBeVisible();
+    // The authoring page itself answers: hourly associates are not authors.
+    await expect(page.locator('ion-alert .alert-sub-title')).toHaveText('Access Denied');
     expect(page.url()).toContain('#/content-management');
   });
 

@@ -2,6 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { GatewayContext } from '../../context';
 import type { ServiceModule } from '../service-module';
+import { attachmentIcons } from './attachment-icons';
 import { contentFixtures } from './content-fixtures';
 import {
   PAGES_STORAGE,
@@ -13,7 +14,10 @@ import {
 import { ContentStore } from './content-store';
 
 /** Shared with the CDN listener: what the endpoints below write is what it serves. */
-export const contentStore = new ContentStore(contentFixtures);
+export const contentStore = new ContentStore((now) => [
+  ...contentFixtures(now),
+  ...attachmentIcons(),
+]);
 
 const BASE = '/apis/kelvry-ui-service/content-management';
 

@@ -12,7 +12,9 @@ export interface StoredFile {
 export class ContentStore {
   private files = new Map<string, StoredFile>();
 
-  constructor(private readonly seed: (now: number) => Iterable<[key: string, body: string]>) {
+  constructor(
+    private readonly seed: (now: number) => Iterable<[key: string, body: string | Buffer]>,
+  ) {
     this.reset();
   }
 
