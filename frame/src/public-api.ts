@@ -23,3 +23,4 @@ export * from './config/app-config.service';
 export * from './layout/layout.service';
 export * from './session/user-session';
 export * from './placeholder/placeholder.page';
+export * from './http/skip-interceptor';
