@@ -2,12 +2,11 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
-/** The serious and critical axe findings of the page as "rule: targets" lines. */
-async function graveFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .options({ iframes: false })
-    .exclude('iframe')
-    .analyze();
+/** The serious and critical axe findings (of the page or the named part) as "rule: targets" lines. */
+async function graveFindings(page: Page, include?: string): Promise<string[]> {
+  let axe = new AxeBuilder({ page }).options({ iframes: false }).exclude('iframe');
+  if (include) axe = axe.include(include);
+  const { violations } = await axe.analyze();
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
@@ -58,6 +57,52 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
       expect(body).toBe(colorScheme === 'dark' ? 'rgb(18, 18, 18)' : 'rgb(255, 255, 255)');
     });
+  });
+}
+
+const POPUPS = [
+  {
+    name: 'app menu',
+    mount: 'kelvry-header',
+    open: '#header-demo .app-menu-btn',
+    shown: 'app-menu-popover .category',
+  },
+  {
+    name: 'profile menu',
+    mount: 'kelvry-header',
+    open: '#header-demo .profile-btn',
+    shown: 'kelvry-profile-btn-popover .menu-item',
+  },
+  {
+    name: 'bell preview',
+    mount: 'kelvry-header',
+    open: '#header-polling kelvry-notification-btn button',
+    shown: 'kelvry-notification-btn-popover .row',
+  },
+  {
+    name: 'critical alert',
+    mount: 'moriva-critical-alert',
+    shown: 'moriva-critical-alert-internal .confirm',
+  },
+  {
+    name: 'notification modal',
+    mount: 'moriva-urgent-alert-banner',
+    open: '#banner-wide-element .see-details',
+    shown: 'moriva-notification-modal .mnm-subject',
+  },
+];
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`axe on the opened popups (${colorScheme})`, () => {
+    for (const popup of POPUPS) {
+      test(`${popup.name} has no serious or critical findings`, async ({ page, signIn }) => {
+        await page.emulateMedia({ colorScheme });
+        await signIn(page, 'manager', { returnTo: `/gateway/components/?mount=${popup.mount}` });
+        if (popup.open) await page.locator(popup.open).click();
+        await expect(page.locator(popup.shown).first()).toBeVisible();
+        expect(await graveFindings(page, 'moriva-popover, moriva-notification-modal')).toEqual([]);
+      });
+    }
   });
 }
 
