@@ -51,7 +51,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test('the gallery has no serious or critical findings', async ({ page, signIn }) => {
       await page.emulateMedia({ colorScheme });
       await signIn(page, 'manager', { returnTo: '/gateway/components/' });
-      await expect(page.locator('#header-demo')).toHaveClass(/hydrated/);
+      // Every section is placed: on a slow machine that takes a while.
+      await expect(page.locator('#header-demo')).toHaveClass(/hydrated/, { timeout: 15_000 });
       await expect(page.locator('#banner-wide-element .line')).toBeVisible();
       expect(await graveFindings(page)).toEqual([]);
       const body = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);

@@ -139,7 +139,7 @@ function trapTab(container: HTMLElement, event: KeyboardEvent): void {
   else if (!event.shiftKey && at === last) next = focusable[0];
   if (next) {
     event.preventDefault();
-    next.focus();
+    next.focus({ preventScroll: true });
   }
 }
 
@@ -151,12 +151,13 @@ export function focusInto(element: HTMLElement, fallback: HTMLElement = element)
   if (containsDeep(element, deepActiveElement())) return;
   const focusable = focusableWithin(element);
   const target = focusable.find((el) => el.hasAttribute('autofocus')) ?? focusable[0];
+  // The layer is placed in the window already: focusing must not scroll the page under it.
   if (target) {
-    target.focus();
+    target.focus({ preventScroll: true });
     return;
   }
   if (!fallback.hasAttribute('tabindex')) fallback.tabIndex = -1;
-  fallback.focus();
+  fallback.focus({ preventScroll: true });
 }
 
 /**
