@@ -30,8 +30,11 @@ const popovers = (page: Page) => page.locator('body > moriva-popover');
 /** Focuses a control after a key press, as the keyboard would (so it shows its focus ring). */
 async function keyboardFocus(page: Page, control: Locator) {
   await page.keyboard.press('Shift');
-  await control.focus();
-  await expect(control).toBeFocused();
+  // Elements still hydrating around it may take the focus away once: focus again until it stays.
+  await expect(async () => {
+    await control.focus();
+    await expect(control).toBeFocused({ timeout: 500 });
+  }).toPass();
 }
 
 test.describe('keyboard: the header opens its popups, Escape closes them and gives the focus back', () => {

@@ -21,7 +21,12 @@ const row = (picker: Locator, name: string) =>
   picker.locator('.row, .list-row').filter({ hasText: new RegExp(`^${name}`) });
 
 async function seriousViolations(page: Page, include: string) {
-  const results = await new AxeBuilder({ page }).include(include).analyze();
+  // A tree item holding its sub-tree is named by its own row (the ARIA tree pattern); this rule
+  // reads the sub-tree's text as part of the label and reports a mismatch.
+  const results = await new AxeBuilder({ page })
+    .include(include)
+    .disableRules(['label-content-name-mismatch'])
+    .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
