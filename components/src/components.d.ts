@@ -1621,6 +1621,11 @@ export namespace Components {
      */
     interface MorivaPopover {
         /**
+          * Escape dismisses the popover; false for content that needs an answer.
+          * @default true
+         */
+        "closeOnEscape": boolean;
+        /**
           * Creates an element of the tag inside this popover's own panel.
          */
         "setComponent": (tag: string, backdrop?: boolean) => Promise<null>;
@@ -4620,6 +4625,11 @@ declare namespace LocalJSX {
      */
     interface MorivaPopover {
         /**
+          * Escape dismisses the popover; false for content that needs an answer.
+          * @default true
+         */
+        "closeOnEscape"?: boolean;
+        /**
           * Emitted (no detail) on a mouse-up on the backdrop or the panel's own padding.
          */
         "onDismiss"?: (event: MorivaPopoverCustomEvent<void>) => void;
@@ -5149,6 +5159,9 @@ declare namespace LocalJSX {
     interface MorivaCriticalAlertInternalAttributes {
         "refreshInterval": number;
     }
+    interface MorivaPopoverAttributes {
+        "closeOnEscape": boolean;
+    }
     interface MorivaUrgentAlertBannerAttributes {
         "isMobile": boolean;
         "refreshInterval": number;
@@ -5235,7 +5248,7 @@ declare namespace LocalJSX {
         "moriva-critical-alert": Omit<MorivaCriticalAlert, keyof MorivaCriticalAlertAttributes> & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes]?: MorivaCriticalAlert[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `attr:${K}`]?: MorivaCriticalAlertAttributes[K] } & { [K in keyof MorivaCriticalAlert & keyof MorivaCriticalAlertAttributes as `prop:${K}`]?: MorivaCriticalAlert[K] };
         "moriva-critical-alert-internal": Omit<MorivaCriticalAlertInternal, keyof MorivaCriticalAlertInternalAttributes> & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes]?: MorivaCriticalAlertInternal[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `attr:${K}`]?: MorivaCriticalAlertInternalAttributes[K] } & { [K in keyof MorivaCriticalAlertInternal & keyof MorivaCriticalAlertInternalAttributes as `prop:${K}`]?: MorivaCriticalAlertInternal[K] };
         "moriva-notification-modal": MorivaNotificationModal;
-        "moriva-popover": MorivaPopover;
+        "moriva-popover": Omit<MorivaPopover, keyof MorivaPopoverAttributes> & { [K in keyof MorivaPopover & keyof MorivaPopoverAttributes]?: MorivaPopover[K] } & { [K in keyof MorivaPopover & keyof MorivaPopoverAttributes as `attr:${K}`]?: MorivaPopoverAttributes[K] } & { [K in keyof MorivaPopover & keyof MorivaPopoverAttributes as `prop:${K}`]?: MorivaPopover[K] };
         "moriva-urgent-alert-banner": Omit<MorivaUrgentAlertBanner, keyof MorivaUrgentAlertBannerAttributes> & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes]?: MorivaUrgentAlertBanner[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `attr:${K}`]?: MorivaUrgentAlertBannerAttributes[K] } & { [K in keyof MorivaUrgentAlertBanner & keyof MorivaUrgentAlertBannerAttributes as `prop:${K}`]?: MorivaUrgentAlertBanner[K] };
         "range-picker": Omit<RangePicker, keyof RangePickerAttributes> & { [K in keyof RangePicker & keyof RangePickerAttributes]?: RangePicker[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `attr:${K}`]?: RangePickerAttributes[K] } & { [K in keyof RangePicker & keyof RangePickerAttributes as `prop:${K}`]?: RangePicker[K] };
         "single-date-picker": Omit<SingleDatePicker, keyof SingleDatePickerAttributes> & { [K in keyof SingleDatePicker & keyof SingleDatePickerAttributes]?: SingleDatePicker[K] } & { [K in keyof SingleDatePicker & keyof SingleDatePickerAttributes as `attr:${K}`]?: SingleDatePickerAttributes[K] } & { [K in keyof SingleDatePicker & keyof SingleDatePickerAttributes as `prop:${K}`]?: SingleDatePicker[K] };

@@ -62,6 +62,8 @@ export default {
       },
     });
     container.querySelector('#header-frame').append(header);
+    // The dark look under a dark system setting, as an app in dark mode would place it.
+    const dark = matchMedia('(prefers-color-scheme: dark)').matches;
 
     const polling = document.createElement('kelvry-header');
     polling.id = 'header-polling';
@@ -87,13 +89,23 @@ export default {
     });
     container.querySelector('#header-polling-frame').append(polling);
     const frame = container.querySelector('#header-frame');
+    const setTheme = (theme) => {
+      header.theme = theme;
+      polling.theme = theme;
+      for (const box of [frame, container.querySelector('#header-polling-frame')]) {
+        box.style.background = theme === 'dark' ? '#242526' : '';
+      }
+    };
+    if (dark) {
+      container.querySelector('#header-theme').value = 'dark';
+      setTheme('dark');
+    }
     container.querySelector('#header-platform').addEventListener('change', (e) => {
       header.platform = e.target.value;
     });
-    container.querySelector('#header-theme').addEventListener('change', (e) => {
-      header.theme = e.target.value;
-      frame.style.background = e.target.value === 'dark' ? '#242526' : '';
-    });
+    container
+      .querySelector('#header-theme')
+      .addEventListener('change', (e) => setTheme(e.target.value));
     for (const name of EVENTS) {
       document.addEventListener(name, (event) =>
         logEvent(container, `${name} ${JSON.stringify(event.detail)}`),

@@ -62,7 +62,10 @@ describe('DtxService with no agent on the page', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     create().dtx.identifyUser('jdoe : 1234');
     expect(log).toHaveBeenCalledWith('Identifying User: "jdoe : 1234"');
-    expect(warn.mock.calls[0][0]).toBe('Unable to identify user in dtx.');
+    expect(warn.mock.calls[0]).toEqual([
+      'Unable to identify user in dtx.',
+      'The monitoring agent is not on the page.',
+    ]);
   });
 });
 
@@ -96,7 +99,7 @@ describe('DtxService with an agent', () => {
     expect(() => dtx.log('a', 'b')).not.toThrow();
     expect(() => dtx.reportError('c')).not.toThrow();
     expect(() => dtx.identifyUser('d')).not.toThrow();
-    expect(warn).toHaveBeenCalledWith('Unable to identify user in dtx.', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('Unable to identify user in dtx.', 'agent broke');
   });
 });
 

@@ -69,7 +69,12 @@ export class DtxService {
       if (!agent) throw new Error('The monitoring agent is not on the page.');
       agent.identifyUser(user);
     } catch (error) {
-      console.warn('Unable to identify user in dtx.', error);
+      // The message only: a stack on every load where no agent is expected is noise.
+      console.warn('Unable to identify user in dtx.', errorMessage(error));
     }
   }
+}
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
 }

@@ -46,6 +46,16 @@ const STYLE = `
   code { font-size: .9em; }
   .tag { font-size: .8rem; padding: .1rem .45rem; border-radius: 1rem; background: #e7efe9; color: var(--accent); }
   .tag.missing { background: #f7e8e4; color: #8a3a25; }
+  /* Phones: each demo user becomes a card, its cells stacked under their own labels. */
+  @media (max-width: 40rem) {
+    table.users, table.users tbody, table.users tr, table.users td { display: block; width: 100%; }
+    table.users thead { position: absolute; width: 1px; height: 1px; overflow: hidden; clip-path: inset(50%); }
+    table.users { border: 0; background: none; }
+    table.users tr { background: #fff; border: 1px solid var(--line); border-radius: .6rem; margin-bottom: .75rem; padding: .25rem 0; }
+    table.users td { border: 0; padding: .3rem 1rem; overflow-wrap: anywhere; }
+    table.users td::before { content: attr(data-label); display: block; font-size: .75rem; text-transform: uppercase;
+      letter-spacing: .03em; color: var(--muted); }
+  }
 `;
 
 /** A whole page; `body` must already be escaped markup. */

@@ -37,6 +37,15 @@ describe('start page', () => {
   });
 });
 
+describe('favicon', () => {
+  it('answers /favicon.ico with an image instead of a 404', async () => {
+    const reply = await app.inject({ url: '/favicon.ico' });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/svg+xml');
+    expect(reply.body).toContain('<svg');
+  });
+});
+
 describe('phone entry', () => {
   it.each([
     ['?platform=android', 'sessionStorage.setItem("kelvry.simulatedPlatform", "android");'],

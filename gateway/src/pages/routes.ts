@@ -5,6 +5,7 @@ import { isCdnTokenValid } from '../auth/cdn-token';
 import { SESSION_COOKIE } from '../auth/session-store';
 import type { GatewayContext } from '../context';
 import { APP_TITLES, MOUNTS } from '../static/mounts';
+import { FAVICON_SVG } from './favicon';
 import { escapeHtml, htmlPage } from './html';
 import { parsePlatform, phoneEntryPage } from './phone-page';
 import { profilePictureSvg } from './profile-picture';
@@ -42,6 +43,11 @@ export async function pageRoutes(app: FastifyInstance, ctx: GatewayContext): Pro
   });
 
   app.get('/gateway/health', async () => ({ ok: true }));
+
+  // Browsers ask for it on every fresh session; an SVG answers the request everywhere.
+  app.get('/favicon.ico', async (_request, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(FAVICON_SVG),
+  );
 
   app.get('/gateway/phone', async (request, reply) => {
     const { platform } = request.query as { platform?: string };

@@ -24,10 +24,10 @@ export function startPage(users: DemoUser[], apps: AppStatus[], signedInAs?: Dem
   const rows = users
     .map(
       (user) => `<tr>
-<td><strong>${escapeHtml(`${user.firstName} ${user.lastName}`)}</strong><br><code>${escapeHtml(user.username)}</code> · id ${escapeHtml(user.userId)}</td>
-<td>${escapeHtml(user.roleLabel)}<br><span class="muted">${escapeHtml(user.description)}</span></td>
-<td><code>${escapeHtml(defaultPage(user))}</code></td>
-<td>${signInForm(user, '/gateway/home/')}</td>
+<td data-label="User"><strong>${escapeHtml(`${user.firstName} ${user.lastName}`)}</strong><br><code>${escapeHtml(user.username)}</code> · id ${escapeHtml(user.userId)}</td>
+<td data-label="Role">${escapeHtml(user.roleLabel)}<br><span class="muted">${escapeHtml(user.description)}</span></td>
+<td data-label="Default page"><code>${escapeHtml(defaultPage(user))}</code></td>
+<td data-label="Browser">${signInForm(user, '/gateway/home/')}</td>
 </tr>`,
     )
     .join('\n');
@@ -72,7 +72,7 @@ Sign-in then happens in the launcher's in-app browser.</p>
 </div>
 
 <h2>Demo users</h2>
-<table>
+<table class="users">
 <thead><tr><th>User</th><th>Role</th><th>Default page</th><th>Browser</th></tr></thead>
 <tbody>
 ${rows}

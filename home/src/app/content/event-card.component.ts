@@ -130,6 +130,12 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
       color: var(--c);
       background: color-mix(in srgb, var(--c) 14%, transparent);
     }
+    /* The deep category colours are lightened to read on a dark card. */
+    @media (prefers-color-scheme: dark) {
+      .tag {
+        color: color-mix(in srgb, var(--c) 55%, #fff);
+      }
+    }
     .sub-category {
       margin: 8px 0 2px;
       min-height: 1.2em;

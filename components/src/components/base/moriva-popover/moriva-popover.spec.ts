@@ -155,3 +155,38 @@ describe('moriva-popover dismissal', () => {
     await page.close();
   });
 });
+
+describe('moriva-popover keyboard', () => {
+  it('takes the focus; Escape dismisses only the topmost, and not one that needs an answer', async () => {
+    const page = await openPage({ x: 100, top: 10, height: 40 });
+    const opened = await page.evaluate(async () => {
+      const w = window as any;
+      w.escapes = [];
+      const first = document.querySelector('moriva-popover')!;
+      first.addEventListener('dismiss', () => w.escapes.push('first'));
+      const second = document.createElement('moriva-popover') as any;
+      second.setAttribute('close-on-escape', 'false');
+      second.addEventListener('dismiss', () => w.escapes.push('second'));
+      document.body.append(second);
+      await second.setTargetElement(null);
+      await second.setComponent('button');
+      return {
+        focusInSecond: second.contains(document.activeElement),
+        firstInert: (first as HTMLElement).inert,
+      };
+    });
+    expect(opened).toEqual({ focusInSecond: true, firstInert: true });
+
+    await page.keyboard.press('Escape');
+    expect(await page.evaluate(() => (window as any).escapes)).toEqual([]);
+    await page.evaluate(() => document.querySelectorAll('moriva-popover')[1].remove());
+    await page.keyboard.press('Escape');
+    expect(
+      await page.evaluate(() => ({
+        escapes: (window as any).escapes,
+        inert: document.querySelectorAll('[inert]').length,
+      })),
+    ).toEqual({ escapes: ['first'], inert: 0 });
+    await page.close();
+  });
+});

@@ -6,6 +6,7 @@ import {
   Host,
   Listen,
   Method,
+  Prop,
   State,
   forceUpdate,
   h,
@@ -18,6 +19,7 @@ import {
   isDismissTarget,
   popoverPanelPlacement,
 } from './popover-placement';
+import { focusInto, openLayer } from './layers';
 
 /**
  * The library's one popup host. An opener appends it to the page body, gives it a target
@@ -36,7 +38,11 @@ export class MorivaPopoverComponent {
   /** Emitted (no detail) on a mouse-up on the backdrop or the panel's own padding. */
   @Event() dismiss: EventEmitter<void>;
 
+  /** Escape dismisses the popover; false for content that needs an answer. */
+  @Prop() closeOnEscape: boolean = true;
+
   private backdrop = true;
+  private closeLayer: (() => void) | undefined;
 
   /** Sets the element the content is shown below (null: full screen). */
   @Method()
@@ -50,9 +56,28 @@ export class MorivaPopoverComponent {
   async setComponent(tag: string, backdrop = true): Promise<null> {
     this.backdrop = backdrop;
     this.component = '';
-    const panel = this.el.querySelector(`#${PANEL_ID}`);
-    panel?.appendChild(document.createElement(tag));
+    const panel = this.el.querySelector<HTMLElement>(`#${PANEL_ID}`);
+    const content = document.createElement(tag) as HTMLElement & {
+      componentOnReady?: () => Promise<unknown>;
+    };
+    panel?.appendChild(content);
+    await content.componentOnReady?.();
+    if (panel && this.el.isConnected) this.takeFocus(panel);
     return null;
+  }
+
+  /** The opened content takes the focus; Escape and, full screen, Tab are handled as a layer. */
+  private takeFocus(panel: HTMLElement): void {
+    this.closeLayer ??= openLayer(this.el, {
+      modal: !this.targetElement,
+      onEscape: this.closeOnEscape ? () => this.dismiss.emit() : null,
+    });
+    focusInto(panel);
+  }
+
+  disconnectedCallback(): void {
+    this.closeLayer?.();
+    this.closeLayer = undefined;
   }
 
   @Listen('mouseup', { passive: true })

@@ -5,6 +5,11 @@ export interface OpenedPopover {
   close(): void;
 }
 
+export interface PopoverOptions {
+  /** false: Escape leaves the popup open (it needs an answer). */
+  closeOnEscape?: boolean;
+}
+
 /**
  * Opens a popup the library's way: a `moriva-popover` appended to the body, shown below
  * `target` (null: full screen), holding a new element of `contentTag`, removed on `dismiss`.
@@ -12,8 +17,10 @@ export interface OpenedPopover {
 export async function openPopover(
   target: Element | null,
   contentTag: string,
+  options: PopoverOptions = {},
 ): Promise<OpenedPopover> {
   const popover = document.createElement('moriva-popover');
+  if (options.closeOnEscape === false) popover.setAttribute('close-on-escape', 'false');
   document.body.appendChild(popover);
   const close = () => {
     try {

@@ -29,6 +29,18 @@ describe('popoverPanelPlacement', () => {
     );
     expect(placement).toMatchObject({ top: '60px', height: '640px', width: '320px' });
   });
+
+  it.each([
+    ['near the bottom of a phone screen it opens above', 814, { top: '324px', height: '480px' }],
+    ['with little room above too it takes what is above', 300, { top: '10px', height: '280px' }],
+    ['with 200 px below it stays below', 590, { top: '625px', height: '200px' }],
+  ])('%s', (_name, top, expected) => {
+    const placement = popoverPanelPlacement(
+      { x: 24, top, height: 25 },
+      { innerWidth: 412, innerHeight: top === 300 ? 420 : 840 },
+    );
+    expect(placement).toMatchObject(expected);
+  });
 });
 
 describe('backdropColor', () => {

@@ -4,6 +4,11 @@ export const PANEL_WIDTH = 320;
 const RIGHT_MARGIN = 20;
 const GAP_BELOW_TARGET = 10;
 const BOTTOM_ALLOWANCE = 50;
+/** Below this much room under the target the panel opens above it instead. */
+const MIN_PANEL_HEIGHT = 200;
+/** Height of a panel opened above its target, at most. */
+const MAX_PANEL_HEIGHT_ABOVE = 480;
+const TOP_MARGIN = 10;
 
 /** The part of a target's bounding rectangle the placement reads. */
 export interface TargetRect {
@@ -30,6 +35,18 @@ export function popoverPanelPlacement(target: TargetRect | null, size: WindowSiz
   if (!target) return { top: '0', left: '0', width: '100%', height: '100%' };
   const fitsRight = target.x + PANEL_WIDTH <= size.innerWidth;
   const left = fitsRight ? target.x : size.innerWidth - PANEL_WIDTH - RIGHT_MARGIN;
+  const roomBelow = size.innerHeight - target.top - BOTTOM_ALLOWANCE;
+  const roomAbove = target.top - GAP_BELOW_TARGET - TOP_MARGIN;
+  // A control near the window's bottom (a phone screen) would leave the panel off screen.
+  if (roomBelow < MIN_PANEL_HEIGHT && roomAbove > roomBelow) {
+    const height = Math.min(roomAbove, MAX_PANEL_HEIGHT_ABOVE);
+    return {
+      top: `${target.top - GAP_BELOW_TARGET - height}px`,
+      left: `${left}px`,
+      width: `${PANEL_WIDTH}px`,
+      height: `${height}px`,
+    };
+  }
   return {
     top: `${target.top + target.height + GAP_BELOW_TARGET}px`,
     left: `${left}px`,

@@ -1,4 +1,4 @@
-import { openPopover, type OpenedPopover } from './open-popover';
+import { openPopover, type OpenedPopover, type PopoverOptions } from './open-popover';
 
 /**
  * The one popover an element keeps open at a time (a menu, a preview, a dialog): opened with
@@ -20,8 +20,9 @@ export class PopoverSlot {
     target: Element | null,
     contentTag: string,
     closeOn: readonly string[] = [],
+    options: PopoverOptions = {},
   ): Promise<OpenedPopover> {
-    const opened = await openPopover(target, contentTag);
+    const opened = await openPopover(target, contentTag, options);
     this.current = opened;
     const closeThis = () => {
       if (this.current === opened) this.close();

@@ -12,6 +12,7 @@ import {
   toggleFavorite,
 } from '../app-menu-view';
 import { isSafeAddress, launchAddress, openInNewWindow } from '../link-rules';
+import { onActivationKey } from '../../base/activation-key';
 
 /**
  * The app menu's content inside a `moriva-popover`: a search field, "My Favorites",
@@ -119,9 +120,9 @@ export class AppMenuPopoverComponent {
     this.closePopover();
   }
 
-  private onLaunch(event: Event, link: AppMenuLink): void {
+  private onLaunch(event: Event | undefined, link: AppMenuLink): void {
     // One window only, the one with the employee id: the anchor's own navigation is dropped.
-    event.preventDefault();
+    event?.preventDefault();
     if (!isSafeAddress(link.url)) {
       console.warn('App menu link without a usable address', link.uriName);
       return;
@@ -154,10 +155,10 @@ export class AppMenuPopoverComponent {
     if (isKivLink(link, appMenuService.kivApps)) {
       return (
         <div class="link-row" data-uri-uuid={String(link.uriUUID)}>
-          <div class="link-main" onClick={() => this.onKivLaunch(link)}>
+          <button type="button" class="link-main" onClick={() => this.onKivLaunch(link)}>
             <kelvry-icon icon={link.image}></kelvry-icon>
             {name}
-          </div>
+          </button>
           {this.renderStar(link)}
         </div>
       );
@@ -172,7 +173,11 @@ export class AppMenuPopoverComponent {
           href={href}
           target={target}
           rel="noopener"
+          // Without an address the anchor is made reachable and pressable by hand.
+          role={href ? undefined : 'link'}
+          tabindex={href ? undefined : '0'}
           onClick={(event) => this.onLaunch(event, link)}
+          onKeyDown={href ? undefined : onActivationKey(() => this.onLaunch(undefined, link))}
         >
           <kelvry-icon icon={link.image} fill={dark ? 'white' : 'black'}></kelvry-icon>
           {name}
@@ -186,7 +191,12 @@ export class AppMenuPopoverComponent {
     const isFavorites = category.categoryName === MY_FAVORITES && category.categoryId === -1;
     return (
       <div class={{ category: true, favorites: isFavorites }} data-category={category.categoryName}>
-        <div class="category-header" onClick={() => this.flip(category)}>
+        <button
+          type="button"
+          class="category-header"
+          aria-expanded={category.collapsed ? 'false' : 'true'}
+          onClick={() => this.flip(category)}
+        >
           <span class="category-name">{category.categoryName}</span>
           <svg
             class={{ chevron: true, up: !category.collapsed }}
@@ -195,7 +205,7 @@ export class AppMenuPopoverComponent {
           >
             <path d="M6 9l6 6 6-6" />
           </svg>
-        </div>
+        </button>
         {isFavorites ? <div class="note">Click a star to add or remove favorites.</div> : null}
         {category.collapsed ? null : links.map((link) => this.renderLink(link, dark))}
         <hr class="divider" />

@@ -52,7 +52,13 @@ export class AppMenuComponent {
   /** The menu has just opened (no detail). */
   @Event() toggleAppMenu: EventEmitter<void>;
 
-  private readonly menu = new PopoverSlot(() => (this._displayAppMenuWorking = false));
+  /** The menu is open (for assistive technology). */
+  @State() private menuOpen = false;
+
+  private readonly menu = new PopoverSlot(() => {
+    this._displayAppMenuWorking = false;
+    this.menuOpen = false;
+  });
 
   componentWillLoad(): void {
     this.handConfig();
@@ -106,7 +112,8 @@ export class AppMenuComponent {
     try {
       // A failed load still opens the menu: it shows the failure and a retry.
       await appMenuService.getData().catch((error) => console.log('AppMenu load failed', error));
-      await this.menu.open(this.el, 'app-menu-popover');
+      const opened = await this.menu.open(this.el, 'app-menu-popover');
+      this.menuOpen = opened.popover.isConnected;
       this.toggleAppMenu.emit();
     } catch (error) {
       console.log('Error Occurred while loading AppMenu ', error);
@@ -118,7 +125,14 @@ export class AppMenuComponent {
     if (!this._displayAppMenu) return <Host />;
     return (
       <Host>
-        <div class="app-menu-btn" role="button" aria-label="App menu" onClick={this.onTap}>
+        <button
+          type="button"
+          class="app-menu-btn"
+          aria-label="App menu"
+          aria-haspopup="dialog"
+          aria-expanded={this.menuOpen ? 'true' : 'false'}
+          onClick={this.onTap}
+        >
           <slot name="icon">
             <svg
               class="default-icon"
@@ -129,7 +143,7 @@ export class AppMenuComponent {
               <path d="M12 2 1.5 7.5 12 13l10.5-5.5L12 2Zm0 13.3L3.6 10.9 1.5 12 12 17.5 22.5 12l-2.1-1.1-8.4 4.4Zm0 4.5-8.4-4.4-2.1 1.1L12 22l10.5-5.5-2.1-1.1-8.4 4.4Z" />
             </svg>
           </slot>
-        </div>
+        </button>
       </Host>
     );
   }

@@ -16,6 +16,7 @@ import {
 import type { AppMenuConfig } from '../app-menu-types';
 // The header hands the bell what its own configuration holds; the bell works without a service URL in ui-only mode.
 import type { NotificationConfig } from '../../notifications/notification-types';
+import { onActivationKey } from '../../base/activation-key';
 import { logoAddress } from '../logo-base';
 import { PORTAL_ADDRESSES } from '../../../utils/portal-addresses';
 
@@ -120,8 +121,17 @@ export class KelvryHeaderComponent {
       dark: this.theme === 'dark',
     };
     if (link.platform === 'native') {
+      // No address (the shell handles it), so it is made reachable and pressable by hand.
+      const emit = () => this.kelvryProfileButtonItemClicked.emit(link);
       return (
-        <a class={classes} onClick={() => this.kelvryProfileButtonItemClicked.emit(link)}>
+        <a
+          class={classes}
+          role="link"
+          tabindex="0"
+          aria-current={link.active ? 'page' : undefined}
+          onClick={emit}
+          onKeyDown={onActivationKey(emit)}
+        >
           <ion-icon class="nav-icon-size" name={link.icon}></ion-icon>
           {link.title}
         </a>
@@ -131,6 +141,7 @@ export class KelvryHeaderComponent {
     return (
       <a
         class={classes}
+        aria-current={link.active ? 'page' : undefined}
         href={safeHref(link.link)}
         target={target}
         rel={target === '_blank' ? 'noopener' : undefined}
@@ -187,15 +198,23 @@ export class KelvryHeaderComponent {
   render() {
     const dark = this.theme === 'dark';
     const accessories = orderedAccessories(this._displayedAccessories ?? []);
+    const logoActs = !!this.titleUrl || this.platform === 'nativeapp';
     return (
       <Host>
         <div class={{ header: true, dark }}>
-          <div class="group left-group">
+          <div class={{ group: true, 'left-group': true, empty: this.parsedLinks.length === 0 }}>
             <slot name="left-group">{this.parsedLinks.map((link) => this.renderLink(link))}</slot>
           </div>
           <div class="group title-group">
             <slot name="title">
-              <div class={{ logo: true, clickable: !!this.titleUrl }} onClick={this.onLogoClick}>
+              <div
+                class={{ logo: true, clickable: !!this.titleUrl }}
+                role={logoActs ? 'link' : undefined}
+                tabindex={logoActs ? '0' : undefined}
+                aria-label={logoActs ? 'Kelvry home' : undefined}
+                onClick={this.onLogoClick}
+                onKeyDown={logoActs ? onActivationKey(this.onLogoClick) : undefined}
+              >
                 <img src={this.logo} alt="" />
               </div>
               {this.appName ? <span class={{ 'app-name': true, dark }}>{this.appName}</span> : null}

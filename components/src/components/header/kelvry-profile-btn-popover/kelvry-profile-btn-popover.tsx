@@ -45,10 +45,17 @@ export class KelvryProfileBtnPopoverComponent {
         </a>
       );
     }
+    if (item.type === 'name') {
+      return (
+        <div class={cls} onClick={emit}>
+          {item.title}
+        </div>
+      );
+    }
     return (
-      <div class={cls} onClick={emit}>
+      <button type="button" class={cls} onClick={emit}>
         {item.title}
-      </div>
+      </button>
     );
   }
 

@@ -70,7 +70,14 @@ export class KelvryProfileBtnComponent {
   render() {
     return (
       <Host>
-        <div class="profile-btn" onClick={this.onTap}>
+        <button
+          type="button"
+          class="profile-btn"
+          aria-label="Profile menu"
+          aria-haspopup="dialog"
+          aria-expanded={this.dropdownOpen ? 'true' : 'false'}
+          onClick={this.onTap}
+        >
           {this.imgData ? (
             <img
               class="picture"
@@ -85,7 +92,7 @@ export class KelvryProfileBtnComponent {
               </svg>
             </slot>
           )}
-        </div>
+        </button>
       </Host>
     );
   }

@@ -129,10 +129,10 @@ export class KelvryNotificationBtnComponent extends PollingElement {
     return (
       <Host>
         <div class="bell">
-          <a
-            href="#"
-            role="button"
+          <button
+            type="button"
             aria-label={badge ? `Notifications, ${badge} unread` : 'Notifications'}
+            aria-expanded={this.config?.showPreview ? String(this.dropdownOpen) : undefined}
             onClick={(event) => void this.openNotifications(event)}
           >
             <slot name="icon">
@@ -141,7 +141,7 @@ export class KelvryNotificationBtnComponent extends PollingElement {
               </svg>
             </slot>
             {badge > 0 && <span class="badge">{badge}</span>}
-          </a>
+          </button>
         </div>
       </Host>
     );

@@ -42,7 +42,13 @@ export class MorivaCriticalAlertInternalComponent {
     return (
       <Host>
         <div class="layer">
-          <div class="card" role="alertdialog" aria-modal="true" aria-labelledby="subject">
+          <div
+            class="card"
+            role="alertdialog"
+            aria-modal="true"
+            aria-labelledby="subject"
+            aria-describedby="message"
+          >
             <header class="header">
               <svg class="alert-icon" viewBox="0 0 48 48" width="48" height="48" aria-hidden="true">
                 <circle cx="24" cy="24" r="22" fill="#fff" />
@@ -53,11 +59,16 @@ export class MorivaCriticalAlertInternalComponent {
                 {shown.subject}
               </h2>
             </header>
-            <div class="body" innerHTML={sanitizeNotificationHtml(shown.message)}></div>
+            <div
+              id="message"
+              class="body"
+              innerHTML={sanitizeNotificationHtml(shown.message)}
+            ></div>
             <footer class="footer">
               <button
                 type="button"
                 class="confirm"
+                autofocus
                 onClick={() => void this.store.confirmNotification(shown.notificationId)}
               >
                 Got It

@@ -33,7 +33,8 @@ export class MorivaCriticalAlertComponent extends PollingElement {
     if (this.hasActive || this.store.unreadCriticalNotifications.length === 0) return;
     // Set before the first wait, so a second update during the set-up opens nothing.
     this.hasActive = true;
-    void this.dialog.open(null, 'moriva-critical-alert-internal');
+    // It needs an answer: Escape leaves it open.
+    void this.dialog.open(null, 'moriva-critical-alert-internal', [], { closeOnEscape: false });
   }
 
   render() {

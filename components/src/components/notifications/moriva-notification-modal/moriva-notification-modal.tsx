@@ -1,4 +1,5 @@
 import { Component, Element, Event, EventEmitter, Host, Method, Prop, h } from '@stencil/core';
+import { focusInto, openLayer } from '../../base/moriva-popover/layers';
 import { DateDisplay } from '../../../utils/date-display';
 import { sanitizeNotificationHtml } from '../notification-html';
 import { sharedNotificationStore } from '../notification-store';
@@ -35,6 +36,7 @@ export class MorivaNotificationModalComponent {
   @Event() notificationCustomAction: EventEmitter;
 
   private readonly store = sharedNotificationStore();
+  private closeLayer: (() => void) | undefined;
 
   @Method()
   async setConfig(config: NotificationConfig): Promise<void> {
@@ -44,6 +46,19 @@ export class MorivaNotificationModalComponent {
   @Method()
   async setNotification(notification: NotificationRecord): Promise<void> {
     this.notification = notification;
+  }
+
+  /** Once drawn it is a modal layer: it takes the focus, keeps Tab inside, Escape closes it. */
+  componentDidRender(): void {
+    if (!this.notification || this.closeLayer || !this.el.isConnected) return;
+    this.closeLayer = openLayer(this.el, { modal: true, onEscape: () => this.dismiss() });
+    const card = this.el.querySelector<HTMLElement>('.mnm-card');
+    if (card) focusInto(card);
+  }
+
+  disconnectedCallback(): void {
+    this.closeLayer?.();
+    this.closeLayer = undefined;
   }
 
   private dismiss(): void {
@@ -74,7 +89,7 @@ export class MorivaNotificationModalComponent {
     return (
       <Host>
         <div class="mnm-layer">
-          <div class="mnm-card" role="dialog" aria-modal="true" aria-label={record.subject}>
+          <div class="mnm-card" role="dialog" aria-modal="true" aria-labelledby="mnm-subject">
             <div class="mnm-header">
               {name !== undefined && (
                 <span class="mnm-priority">
@@ -94,7 +109,9 @@ export class MorivaNotificationModalComponent {
             </div>
             <div class="mnm-title">
               <div class="mnm-category">{record.category}</div>
-              <h2 class="mnm-subject">{record.subject}</h2>
+              <h2 id="mnm-subject" class="mnm-subject">
+                {record.subject}
+              </h2>
               <div class="mnm-age">{DateDisplay.getAge(record.createDateTime ?? '')}</div>
             </div>
             <div class="mnm-message" innerHTML={sanitizeNotificationHtml(record.message)}></div>
