@@ -7,14 +7,22 @@
 import { HTMLStencilElement, JSXBase } from "@stencil/core/internal";
 import { MetricLink } from "./components/metrics/card-metric/card-metric";
 import { MetricsConfig } from "./components/metrics/intraday-service";
+import { CafeListEntry, HierarchyNode } from "./components/hierarchy/hierarchy-types";
+import { CalendarDay } from "./components/dates/kelvry-date-picker-v2/month-grid";
+import { DateEmission, DateParts, DateRangeParts } from "./components/dates/date-parts";
+import { Element, Event } from "@stencil/core";
+import { DateSelection } from "./components/dates/kelvry-datepicker/date-selection";
 import { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 import { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
-import { Element } from "@stencil/core";
 export { MetricLink } from "./components/metrics/card-metric/card-metric";
 export { MetricsConfig } from "./components/metrics/intraday-service";
+export { CafeListEntry, HierarchyNode } from "./components/hierarchy/hierarchy-types";
+export { CalendarDay } from "./components/dates/kelvry-date-picker-v2/month-grid";
+export { DateEmission, DateParts, DateRangeParts } from "./components/dates/date-parts";
+export { Element, Event } from "@stencil/core";
+export { DateSelection } from "./components/dates/kelvry-datepicker/date-selection";
 export { HeaderLink, ProfileMenuItem } from "./components/header/header-config";
 export { NotificationConfig, NotificationId, NotificationRecord } from "./components/notifications/notification-types";
-export { Element } from "@stencil/core";
 export namespace Components {
     /**
      * The app menu button of the header. It hands its settings to the page-wide `AppMenuService`
@@ -464,241 +472,381 @@ export namespace Components {
         "sharedstatekey": string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface KelvryCafeList {
+        /**
+          * Choose the first café after loading.
+         */
         "autoSelect": boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Kept for the field's sake; the café list asks for the whole organisation.
+         */
         "employeeId": any;
+        /**
+          * Loads the list again.
+         */
         "getHierarchy": () => Promise<void>;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface KelvryDatePickerV2 {
         /**
+          * Accepted, no effect.
           * @default 'mm/dd/yyyy'
          */
         "dateFormat": string;
         /**
+          * Days that cannot be picked.
           * @default []
          */
         "disabledDates": CalendarDay[];
         /**
+          * Weekday of the grid's first column, 0 Sunday to 6 Saturday; read when the element is made.
           * @default 0
          */
         "firstDayOfWeek": number;
         /**
+          * Month names in the heading long ("January") or short ("Jan").
           * @default true
          */
         "longNameMonth": boolean;
         /**
+          * Latest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "maxDate": CalendarDay;
         /**
+          * Earliest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "minDate": CalendarDay;
         /**
+          * The field's text while no day is chosen.
           * @default 'Please select a date'
          */
         "placeholder": string;
+        /**
+          * The day shown in the field; set by a pick, emptied by the clear button.
+         */
         "selectedValue": any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
         /**
+          * The month shown first.
           * @default todayAsCalendarDay()
          */
         "startDate": CalendarDay;
         /**
+          * Dark drawing; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface KelvryDatePickerV3 {
+        /**
+          * Preselect `defaultDate`.
+         */
         "autoSelect": boolean;
         /**
+          * "single", "range" or "week"; any other value draws nothing.
           * @default 'single'
          */
         "calendarType": string;
-        "clearDate": () => Promise<void>;
         /**
+          * Stops the given event, then raises `dateSelected` with {from: null}.
+         */
+        "clearDate": (event?: Event) => Promise<void>;
+        /**
+          * Format of the parts' `date` and of the field, in date-library tokens ("MM/DD/YYYY"); empty gives ISO 8601.
           * @default ''
          */
         "dateFormat": string;
         /**
+          * Handed to the calendar; no calendar reads it.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
+        /**
+          * Day preselected when `autoSelect` is true.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * Clears the calendar, which then announces the empty selection.
+         */
         "doClear": () => Promise<void>;
         /**
+          * Kept, not handed down.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
         /**
+          * Longest range in days, for the range calendar.
           * @default 7
          */
         "maxRange": number;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
         /**
+          * Shortest range in days, for the range calendar.
           * @default 3
          */
         "minRange": number;
         /**
+          * Text of the empty field.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * Kept, not handed down.
+         */
         "theme": string;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface KelvryDatepicker {
         /**
+          * Background of the classic look while the calendar may open.
           * @default '#557445'
          */
         "buttonColor": string;
         /**
+          * "single", "range" or "multiple"; any other text selects several days and sends nothing.
           * @default 'single'
          */
         "calendarType": string;
         /**
+          * The field's text form in the calendar's format language ("m/d/Y").
           * @default 'm/d/Y'
          */
         "dateFormat": string;
         /**
+          * The field's text form with a time ("m/d/Y H:i K").
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
         /**
+          * Selectable days after `startDate`.
           * @default 0
          */
         "daysAhead": number;
+        /**
+          * Selectable days before `startDate` (0 counts as set).
+         */
         "daysBack": number;
+        /**
+          * Initial selection handed to the calendar.
+         */
         "defaultDate": any;
         /**
+          * The field is disabled and the calendar does not open; hosts set it false.
           * @default true
          */
         "disabled": boolean;
         /**
+          * Background of the classic look while it may not.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekdays counted from the first day of the week (0 = that day) that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * Clears the calendar's selection; sends no event.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The calendar may stay open.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also asks for a time.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First column of the calendar, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
         /**
+          * Accepted, no effect.
           * @default false
          */
         "highlightWeek": boolean;
+        /**
+          * Upper bound (a date or a month/day/year text).
+         */
         "maxDate": any;
+        /**
+          * Longest accepted span of a range, in days.
+         */
         "maxRange": any;
+        /**
+          * Lower bound (a date or a month/day/year text).
+         */
         "minDate": any;
+        /**
+          * Shortest accepted span of a range, in days.
+         */
         "minRange": any;
         /**
+          * Placeholder of the field.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Clear control beside the field.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * Day selected at load and centre of the selectable window.
+         */
         "startDate": any;
+        /**
+          * "kelvry" field look, "kelvry-dark" the same in dark; anything else the classic look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface KelvryDropdownPicker {
         /**
+          * The first record is chosen at load.
           * @default false
          */
         "autoSelectFirst": boolean;
         /**
+          * The first records that arrive are chosen when they are exactly one.
           * @default false
          */
         "autoSelectOnSingleOption": boolean;
         /**
+          * A choice is reported but does not become the selection.
           * @default false
          */
         "clearOnSelect": boolean;
+        /**
+          * The records to choose from, set as a property.
+         */
         "data": any;
+        /**
+          * Display template of a record, such as "${cafeNumber} - ${cafeName}".
+         */
         "displayString": string;
+        /**
+          * Clears the field and the selection; `itemSelected` with null. The list stays as it is.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The list may open.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * Rows the open list shows before it scrolls; -1 = no limit.
           * @default -1
          */
         "numberOfVisibleItems": number;
+        /**
+          * Prompt of the field.
+         */
         "placeholder": string;
         /**
+          * Record keys a search looks at, in this order.
           * @default []
          */
         "searchableKeys": string[];
-        "setSelectedItem": () => Promise<void>;
         /**
+          * Chooses a record as a click would, event included.
+         */
+        "setSelectedItem": (record?: DropdownRecord) => Promise<void>;
+        /**
+          * Clear control at the right end of the field.
           * @default false
          */
         "showClearButton": boolean;
+        /**
+          * Added as a class to the box ("dark" gives the dark look) and handed to the spinner.
+         */
         "theme": string;
     }
     /**
@@ -762,158 +910,261 @@ export namespace Components {
         "titleUrl": string;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface KelvryHierarchy {
         /**
+          * "token" (application token) or "jwt" (identity token).
           * @default 'token'
          */
         "authMethod": string;
         /**
+          * Classic button background while enabled.
           * @default '#6D7D42'
          */
         "buttonColor": string;
+        /**
+          * Company whose hierarchy is requested when no employee id is set.
+         */
         "companyName": string;
+        /**
+          * Service addresses and tokens (`HierarchyConfig`), handed whole to the client; read only.
+          * @default {   token: '',   wendmarBaseUrl: '',   kelvryBaseUrl: '',   hierarchyServiceUrl: '', }
+         */
         "config": any;
         /**
+          * Classic button background while not enabled.
           * @default '#9aab66'
          */
         "disabledButtonColor": string;
+        /**
+          * Clears the choice: `companySelected` with null, then `didClear`; the tree unfolds to browse.
+         */
         "doClear": () => Promise<void>;
         /**
+          * The list may open; picks the classic button colour.
           * @default true
          */
         "dropdownEnabled": boolean;
+        /**
+          * Loads the hierarchy at once.
+         */
         "getHierarchy": () => Promise<void>;
         /**
+          * Rows follow the double-tap rule.
           * @default false
          */
         "isMobile": boolean;
         /**
+          * Capacity of the recently viewed list.
           * @default 5
          */
         "maxRecentlyViewed": number;
+        /**
+          * Employee whose hierarchy is requested.
+         */
         "morivaEmployeeId": string;
         /**
+          * Query parameters of the employee and company calls.
           * @default {}
          */
         "queryParameters": Record<string, unknown>;
         /**
+          * Placeholder of the search-box field.
           * @default 'Search For Company'
          */
         "searchPlaceholder": string;
         /**
+          * The search-box style shows a clear control.
           * @default false
          */
         "showClearButton": boolean;
+        /**
+          * "kelvry" = search-box style, "kelvry-dark" = the same in the dark look, else classic.
+         */
         "theme": string;
         /**
+          * "stable" = the UI service selectors; any other value = the hierarchy service address.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface KelvryHierarchyDrilldown {
+        /**
+          * Choose the first top-level node after loading, whatever its level.
+         */
         "autoSelect": boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * A change reloads the tree; the value is sent nowhere.
+         */
         "departmentCode": any;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId": any;
+        /**
+          * Loads the tree again.
+         */
         "getHierarchy": () => Promise<void>;
         /**
+          * No `admin` parameter on the hierarchy service call.
           * @default false
          */
         "isBulkupload": boolean;
         /**
+          * Franchise roll-up call.
           * @default false
          */
         "isFranchise": boolean;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
+        /**
+          * Levels that can be chosen: a JSON text of the list, or the list.
+         */
         "selectableLevel": string | string[];
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based calls; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface KelvryHierarchyV2 {
         /**
+          * The list chooses its first entry after loading.
           * @default true
          */
         "autoSelect": boolean;
+        /**
+          * Clears the choice while the field works: `selectedCompany` with null, field emptied.
+         */
         "clearSearch": () => Promise<void>;
+        /**
+          * Company of the company-name call.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` connection settings and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Handed to the drill-down tree; a change reloads it.
+         */
         "departmentCode": any;
         /**
+          * The field and the list work.
           * @default true
          */
         "dropdownEnabled": boolean;
+        /**
+          * Employee of the token-based hierarchy call.
+         */
         "employeeId": any;
         /**
+          * "multi" = drill-down tree, "cafelist" = café list, anything else = single list.
           * @default 'multi'
          */
         "hierarchyType": string;
         /**
+          * Drill-down tree: no `admin` parameter.
           * @default false
          */
         "isBulkupload": boolean;
         /**
+          * Drill-down tree: franchise roll-up call.
           * @default false
          */
         "isFranchise": boolean;
         /**
+          * Prompt of the empty field.
           * @default 'Please select a company'
          */
         "placeholder": string;
         /**
-          * @default [     'Company',     'SVP',     'Region',     'Market',     'Cafe',     'Root',   ]
+          * Levels the drill-down tree lets the user choose: a list, or its JSON text.
+          * @default [...ALL_ORG_TYPES]
          */
         "selectableLevel": string | string[];
         /**
+          * Clear control at the right end of the field.
           * @default true
          */
         "showClearButton": boolean;
         /**
+          * Dark look; by default the platform's colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based calls, anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface KelvryHierarchyV2Single {
+        /**
+          * Choose the first top-level node after loading.
+         */
         "autoSelect": boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName": string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config": Record<string, unknown>;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId": any;
+        /**
+          * Loads the list again.
+         */
         "getHierarchy": () => Promise<void>;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm": any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
         /**
+          * "stable" = token-based call; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version": string;
@@ -1096,17 +1347,28 @@ export namespace Components {
         "sharedstatekey": string;
     }
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface KelvryPasswordBanner {
+        /**
+          * Accepted, without effect.
+         */
         "bearerToken": string;
+        /**
+          * Days until the password expires; the element counts it after its first drawing.
+         */
         "daysLeft": number;
         /**
+          * The banner shows while `daysLeft` is at most this.
           * @default 15
          */
         "daysToShowMessage": number;
+        /**
+          * Date of the last password change, "YYYY-MM-DD".
+         */
         "lastDateChanged": string;
     }
     /**
@@ -1154,17 +1416,34 @@ export namespace Components {
     interface KelvryProfileBtnPopover {
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface KelvrySimpleDatePickerV2 {
+        /**
+          * Initial selection.
+         */
         "defaultDate": any;
+        /**
+          * Clears the calendar's selection; sends no event.
+         */
         "doClear": () => Promise<void>;
+        /**
+          * First column of the calendar; applied only when set and not 0 (Sunday).
+         */
         "firstDayOfWeek": number;
+        /**
+          * Upper bound (a date); read once at load.
+         */
         "maxDate": Record<string, unknown>;
+        /**
+          * Lower bound (a date); a change rebuilds the calendar and drops the user's choice.
+         */
         "minDate": Record<string, unknown>;
         /**
+          * Dark look; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme": boolean;
@@ -1179,63 +1458,110 @@ export namespace Components {
         "theme": string;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface KelvryTour {
+        /**
+          * Address of the tour document, fetched with a plain GET.
+         */
         "sourceUrl": string;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface KelvryWeekPicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
+        /**
+          * The same as `clearDate`.
+         */
         "doClear": () => Promise<void>;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange": any;
         /**
+          * Text of the empty field; "Select a Date" when empty.
           * @default 'Select Date'
          */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
@@ -1325,102 +1651,188 @@ export namespace Components {
         "refreshInterval": number;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface RangePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days.
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days.
+         */
         "minRange": any;
+        /**
+          * Text of the empty field; a text by the range limits when empty.
+         */
         "placeholder": any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface SingleDatePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect": boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType": any;
+        /**
+          * Empties the selection and raises `dateEmitter` with one empty entry.
+         */
         "clearDate": () => Promise<void>;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat": string;
         /**
+          * Accepted, no effect.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat": string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate": any;
+        /**
+          * The field cannot be used.
+         */
         "disabled": boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor": string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays": string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled": boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime": boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek": number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate": any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange": any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate": any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange": any;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
+         */
         "placeholder": string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton": boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme": string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector": boolean;
@@ -1763,14 +2175,14 @@ declare global {
         new (): HTMLKelvryBannerElement;
     };
     interface HTMLKelvryCafeListElementEventMap {
-        "isLoading": any;
-        "selectedEntity": any;
-        "hasFocus": any;
+        "isLoading": boolean;
+        "selectedEntity": CafeListEntry;
+        "hasFocus": boolean;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface HTMLKelvryCafeListElement extends Components.KelvryCafeList, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryCafeListElementEventMap>(type: K, listener: (this: HTMLKelvryCafeListElement, ev: KelvryCafeListCustomEvent<HTMLKelvryCafeListElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1787,12 +2199,13 @@ declare global {
         new (): HTMLKelvryCafeListElement;
     };
     interface HTMLKelvryDatePickerV2ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": string | null;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface HTMLKelvryDatePickerV2Element extends Components.KelvryDatePickerV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatePickerV2ElementEventMap>(type: K, listener: (this: HTMLKelvryDatePickerV2Element, ev: KelvryDatePickerV2CustomEvent<HTMLKelvryDatePickerV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1809,13 +2222,15 @@ declare global {
         new (): HTMLKelvryDatePickerV2Element;
     };
     interface HTMLKelvryDatePickerV3ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": DateParts | DateRangeParts | { from: null };
         "didClear": any;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface HTMLKelvryDatePickerV3Element extends Components.KelvryDatePickerV3, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatePickerV3ElementEventMap>(type: K, listener: (this: HTMLKelvryDatePickerV3Element, ev: KelvryDatePickerV3CustomEvent<HTMLKelvryDatePickerV3ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1832,13 +2247,15 @@ declare global {
         new (): HTMLKelvryDatePickerV3Element;
     };
     interface HTMLKelvryDatepickerElementEventMap {
-        "dateSelected": any;
-        "didClear": any;
+        "dateSelected": DateSelection;
+        "didClear": Record<string, never>;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface HTMLKelvryDatepickerElement extends Components.KelvryDatepicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDatepickerElementEventMap>(type: K, listener: (this: HTMLKelvryDatepickerElement, ev: KelvryDatepickerCustomEvent<HTMLKelvryDatepickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1855,15 +2272,15 @@ declare global {
         new (): HTMLKelvryDatepickerElement;
     };
     interface HTMLKelvryDropdownPickerElementEventMap {
-        "itemSelected": any;
-        "searchResultsUpdated": any;
-        "searchTermChanged": any;
-        "enterPressed": any;
+        "itemSelected": DropdownRecord | null;
+        "searchResultsUpdated": DropdownRecord[];
+        "searchTermChanged": string;
+        "enterPressed": boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface HTMLKelvryDropdownPickerElement extends Components.KelvryDropdownPicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryDropdownPickerElementEventMap>(type: K, listener: (this: HTMLKelvryDropdownPickerElement, ev: KelvryDropdownPickerCustomEvent<HTMLKelvryDropdownPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1904,13 +2321,14 @@ declare global {
         new (): HTMLKelvryHeaderElement;
     };
     interface HTMLKelvryHierarchyElementEventMap {
-        "companySelected": any;
-        "didClear": any;
+        "companySelected": HierarchyNode | null;
+        "didClear": null;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface HTMLKelvryHierarchyElement extends Components.KelvryHierarchy, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyElement, ev: KelvryHierarchyCustomEvent<HTMLKelvryHierarchyElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1927,14 +2345,15 @@ declare global {
         new (): HTMLKelvryHierarchyElement;
     };
     interface HTMLKelvryHierarchyDrilldownElementEventMap {
-        "selectedEntity": any;
-        "isLoading": any;
-        "hasFocus": any;
+        "selectedEntity": HierarchyNode;
+        "isLoading": boolean;
+        "hasFocus": boolean;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface HTMLKelvryHierarchyDrilldownElement extends Components.KelvryHierarchyDrilldown, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyDrilldownElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyDrilldownElement, ev: KelvryHierarchyDrilldownCustomEvent<HTMLKelvryHierarchyDrilldownElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1951,13 +2370,14 @@ declare global {
         new (): HTMLKelvryHierarchyDrilldownElement;
     };
     interface HTMLKelvryHierarchyV2ElementEventMap {
-        "dismiss": any;
-        "selectedCompany": any;
+        "dismiss": void;
+        "selectedCompany": Choice | null;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface HTMLKelvryHierarchyV2Element extends Components.KelvryHierarchyV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyV2ElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyV2Element, ev: KelvryHierarchyV2CustomEvent<HTMLKelvryHierarchyV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -1974,13 +2394,13 @@ declare global {
         new (): HTMLKelvryHierarchyV2Element;
     };
     interface HTMLKelvryHierarchyV2SingleElementEventMap {
-        "isLoading": any;
-        "selectedEntity": any;
+        "isLoading": boolean;
+        "selectedEntity": HierarchyNode;
+        "hierarchyLoadFailed": string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface HTMLKelvryHierarchyV2SingleElement extends Components.KelvryHierarchyV2Single, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryHierarchyV2SingleElementEventMap>(type: K, listener: (this: HTMLKelvryHierarchyV2SingleElement, ev: KelvryHierarchyV2SingleCustomEvent<HTMLKelvryHierarchyV2SingleElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2143,9 +2563,10 @@ declare global {
         new (): HTMLKelvryPanelElement;
     };
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface HTMLKelvryPasswordBannerElement extends Components.KelvryPasswordBanner, HTMLStencilElement {
     }
@@ -2196,13 +2617,14 @@ declare global {
         new (): HTMLKelvryProfileBtnPopoverElement;
     };
     interface HTMLKelvrySimpleDatePickerV2ElementEventMap {
-        "dateSelected": any;
+        "dateSelected": DateSelection;
         "didClear": any;
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface HTMLKelvrySimpleDatePickerV2Element extends Components.KelvrySimpleDatePickerV2, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvrySimpleDatePickerV2ElementEventMap>(type: K, listener: (this: HTMLKelvrySimpleDatePickerV2Element, ev: KelvrySimpleDatePickerV2CustomEvent<HTMLKelvrySimpleDatePickerV2ElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2228,12 +2650,13 @@ declare global {
         new (): HTMLKelvrySpinnerElement;
     };
     interface HTMLKelvryTourElementEventMap {
-        "closeTour": any;
+        "closeTour": void;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface HTMLKelvryTourElement extends Components.KelvryTour, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryTourElementEventMap>(type: K, listener: (this: HTMLKelvryTourElement, ev: KelvryTourCustomEvent<HTMLKelvryTourElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2250,12 +2673,13 @@ declare global {
         new (): HTMLKelvryTourElement;
     };
     interface HTMLKelvryWeekPickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface HTMLKelvryWeekPickerElement extends Components.KelvryWeekPicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLKelvryWeekPickerElementEventMap>(type: K, listener: (this: HTMLKelvryWeekPickerElement, ev: KelvryWeekPickerCustomEvent<HTMLKelvryWeekPickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2369,12 +2793,13 @@ declare global {
         new (): HTMLMorivaUrgentAlertBannerElement;
     };
     interface HTMLRangePickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface HTMLRangePickerElement extends Components.RangePicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLRangePickerElementEventMap>(type: K, listener: (this: HTMLRangePickerElement, ev: RangePickerCustomEvent<HTMLRangePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2391,12 +2816,12 @@ declare global {
         new (): HTMLRangePickerElement;
     };
     interface HTMLSingleDatePickerElementEventMap {
-        "dateEmitter": any;
+        "dateEmitter": DateEmission;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface HTMLSingleDatePickerElement extends Components.SingleDatePicker, HTMLStencilElement {
         addEventListener<K extends keyof HTMLSingleDatePickerElementEventMap>(type: K, listener: (this: HTMLSingleDatePickerElement, ev: SingleDatePickerCustomEvent<HTMLSingleDatePickerElementEventMap[K]>) => any, options?: boolean | AddEventListenerOptions): void;
@@ -2912,247 +3337,409 @@ declare namespace LocalJSX {
         "sharedstatekey"?: string;
     }
     /**
-     * Café list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+     * filtered by `searchTerm` on name, number and status; a click chooses a café.
      */
     interface KelvryCafeList {
+        /**
+          * Choose the first café after loading.
+         */
         "autoSelect"?: boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Kept for the field's sake; the café list asks for the whole organisation.
+         */
         "employeeId"?: any;
-        "onHasFocus"?: (event: KelvryCafeListCustomEvent<any>) => void;
-        "onIsLoading"?: (event: KelvryCafeListCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryCafeListCustomEvent<any>) => void;
+        /**
+          * true or false when the list gains or loses the focus.
+         */
+        "onHasFocus"?: (event: KelvryCafeListCustomEvent<boolean>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryCafeListCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryCafeListCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen café entry (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryCafeListCustomEvent<CafeListEntry>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
     }
     /**
-     * Self-drawn calendar date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 calendar date picker) is written in this folder.
+     * Date field that draws its own month calendar: a tap on the field opens a month grid with
+     * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+     * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+     * English), or null after the clear button.
      */
     interface KelvryDatePickerV2 {
         /**
+          * Accepted, no effect.
           * @default 'mm/dd/yyyy'
          */
         "dateFormat"?: string;
         /**
+          * Days that cannot be picked.
           * @default []
          */
         "disabledDates"?: CalendarDay[];
         /**
+          * Weekday of the grid's first column, 0 Sunday to 6 Saturday; read when the element is made.
           * @default 0
          */
         "firstDayOfWeek"?: number;
         /**
+          * Month names in the heading long ("January") or short ("Jan").
           * @default true
          */
         "longNameMonth"?: boolean;
         /**
+          * Latest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "maxDate"?: CalendarDay;
         /**
+          * Earliest selectable day, exclusive; all fields null for no limit. Read when the element is made.
           * @default emptyCalendarDay()
          */
         "minDate"?: CalendarDay;
-        "onDateSelected"?: (event: KelvryDatePickerV2CustomEvent<any>) => void;
         /**
+          * The picked day as text, or null after a clear.
+         */
+        "onDateSelected"?: (event: KelvryDatePickerV2CustomEvent<string | null>) => void;
+        /**
+          * The field's text while no day is chosen.
           * @default 'Please select a date'
          */
         "placeholder"?: string;
+        /**
+          * The day shown in the field; set by a pick, emptied by the clear button.
+         */
         "selectedValue"?: any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
         /**
+          * The month shown first.
           * @default todayAsCalendarDay()
          */
         "startDate"?: CalendarDay;
         /**
+          * Dark drawing; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
     }
     /**
-     * Date picker choosing between single, week and range calendars.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+     * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+     * `dateSelected`.
+     * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+     * {from: null} after `clearDate`.
      */
     interface KelvryDatePickerV3 {
+        /**
+          * Preselect `defaultDate`.
+         */
         "autoSelect"?: boolean;
         /**
+          * "single", "range" or "week"; any other value draws nothing.
           * @default 'single'
          */
         "calendarType"?: string;
         /**
+          * Format of the parts' `date` and of the field, in date-library tokens ("MM/DD/YYYY"); empty gives ISO 8601.
           * @default ''
          */
         "dateFormat"?: string;
         /**
+          * Handed to the calendar; no calendar reads it.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
+        /**
+          * Day preselected when `autoSelect` is true.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * Kept, not handed down.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
         /**
+          * Longest range in days, for the range calendar.
           * @default 7
          */
         "maxRange"?: number;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
         /**
+          * Shortest range in days, for the range calendar.
           * @default 3
          */
         "minRange"?: number;
-        "onDateSelected"?: (event: KelvryDatePickerV3CustomEvent<any>) => void;
+        /**
+          * The choice, broken into parts.
+         */
+        "onDateSelected"?: (event: KelvryDatePickerV3CustomEvent<DateParts | DateRangeParts | { from: null }>) => void;
+        /**
+          * Declared; not sent.
+         */
         "onDidClear"?: (event: KelvryDatePickerV3CustomEvent<any>) => void;
         /**
+          * Text of the empty field.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * Kept, not handed down.
+         */
         "theme"?: string;
     }
     /**
-     * Calendar pop-up date picker (single, week or range).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day, a range or several days, within a window of
+     * selectable days around `startDate`.
+     * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+     * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+     * an empty object).
      */
     interface KelvryDatepicker {
         /**
+          * Background of the classic look while the calendar may open.
           * @default '#557445'
          */
         "buttonColor"?: string;
         /**
+          * "single", "range" or "multiple"; any other text selects several days and sends nothing.
           * @default 'single'
          */
         "calendarType"?: string;
         /**
+          * The field's text form in the calendar's format language ("m/d/Y").
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
         /**
+          * The field's text form with a time ("m/d/Y H:i K").
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
         /**
+          * Selectable days after `startDate`.
           * @default 0
          */
         "daysAhead"?: number;
+        /**
+          * Selectable days before `startDate` (0 counts as set).
+         */
         "daysBack"?: number;
+        /**
+          * Initial selection handed to the calendar.
+         */
         "defaultDate"?: any;
         /**
+          * The field is disabled and the calendar does not open; hosts set it false.
           * @default true
          */
         "disabled"?: boolean;
         /**
+          * Background of the classic look while it may not.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekdays counted from the first day of the week (0 = that day) that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * The calendar may stay open.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also asks for a time.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First column of the calendar, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
         /**
+          * Accepted, no effect.
           * @default false
          */
         "highlightWeek"?: boolean;
-        "maxDate"?: any;
-        "maxRange"?: any;
-        "minDate"?: any;
-        "minRange"?: any;
-        "onDateSelected"?: (event: KelvryDatepickerCustomEvent<any>) => void;
-        "onDidClear"?: (event: KelvryDatepickerCustomEvent<any>) => void;
         /**
+          * Upper bound (a date or a month/day/year text).
+         */
+        "maxDate"?: any;
+        /**
+          * Longest accepted span of a range, in days.
+         */
+        "maxRange"?: any;
+        /**
+          * Lower bound (a date or a month/day/year text).
+         */
+        "minDate"?: any;
+        /**
+          * Shortest accepted span of a range, in days.
+         */
+        "minRange"?: any;
+        /**
+          * The choice, as a `DateSelection`.
+         */
+        "onDateSelected"?: (event: KelvryDatepickerCustomEvent<DateSelection>) => void;
+        /**
+          * Right after the clear control's `dateSelected`; detail an empty object.
+         */
+        "onDidClear"?: (event: KelvryDatepickerCustomEvent<Record<string, never>>) => void;
+        /**
+          * Placeholder of the field.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Clear control beside the field.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * Day selected at load and centre of the selectable window.
+         */
         "startDate"?: any;
+        /**
+          * "kelvry" field look, "kelvry-dark" the same in dark; anything else the classic look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
     }
     /**
-     * Searchable dropdown list picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the dropdown picker) is written in this folder.
+     * Searchable drop-down over a list of records that the page hands in: the field filters the
+     * records on `searchableKeys`, each record shows through the `displayString` template, and a
+     * click chooses a record, reported with `itemSelected`.
      */
     interface KelvryDropdownPicker {
         /**
+          * The first record is chosen at load.
           * @default false
          */
         "autoSelectFirst"?: boolean;
         /**
+          * The first records that arrive are chosen when they are exactly one.
           * @default false
          */
         "autoSelectOnSingleOption"?: boolean;
         /**
+          * A choice is reported but does not become the selection.
           * @default false
          */
         "clearOnSelect"?: boolean;
+        /**
+          * The records to choose from, set as a property.
+         */
         "data"?: any;
+        /**
+          * Display template of a record, such as "${cafeNumber} - ${cafeName}".
+         */
         "displayString"?: string;
         /**
+          * The list may open.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * Rows the open list shows before it scrolls; -1 = no limit.
           * @default -1
          */
         "numberOfVisibleItems"?: number;
-        "onEnterPressed"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onItemSelected"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onSearchResultsUpdated"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
-        "onSearchTermChanged"?: (event: KelvryDropdownPickerCustomEvent<any>) => void;
+        /**
+          * Detail true: "Enter" was released in the field.
+         */
+        "onEnterPressed"?: (event: KelvryDropdownPickerCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen record, or null after a clear.
+         */
+        "onItemSelected"?: (event: KelvryDropdownPickerCustomEvent<DropdownRecord | null>) => void;
+        /**
+          * Detail: the records matching the new search text.
+         */
+        "onSearchResultsUpdated"?: (event: KelvryDropdownPickerCustomEvent<DropdownRecord[]>) => void;
+        /**
+          * Detail: the new field text, untrimmed; sent after `searchResultsUpdated`.
+         */
+        "onSearchTermChanged"?: (event: KelvryDropdownPickerCustomEvent<string>) => void;
+        /**
+          * Prompt of the field.
+         */
         "placeholder"?: string;
         /**
+          * Record keys a search looks at, in this order.
           * @default []
          */
         "searchableKeys"?: string[];
         /**
+          * Clear control at the right end of the field.
           * @default false
          */
         "showClearButton"?: boolean;
+        /**
+          * Added as a class to the box ("dark" gives the dark look) and handed to the spinner.
+         */
         "theme"?: string;
     }
     /**
@@ -3224,162 +3811,285 @@ declare namespace LocalJSX {
         "titleUrl"?: string;
     }
     /**
-     * Company hierarchy picker with search and recently viewed.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the company hierarchy picker) is written in this folder.
+     * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+     * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+     * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+     * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
      */
     interface KelvryHierarchy {
         /**
+          * "token" (application token) or "jwt" (identity token).
           * @default 'token'
          */
         "authMethod"?: string;
         /**
+          * Classic button background while enabled.
           * @default '#6D7D42'
          */
         "buttonColor"?: string;
+        /**
+          * Company whose hierarchy is requested when no employee id is set.
+         */
         "companyName"?: string;
+        /**
+          * Service addresses and tokens (`HierarchyConfig`), handed whole to the client; read only.
+          * @default {   token: '',   wendmarBaseUrl: '',   kelvryBaseUrl: '',   hierarchyServiceUrl: '', }
+         */
         "config"?: any;
         /**
+          * Classic button background while not enabled.
           * @default '#9aab66'
          */
         "disabledButtonColor"?: string;
         /**
+          * The list may open; picks the classic button colour.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * Rows follow the double-tap rule.
           * @default false
          */
         "isMobile"?: boolean;
         /**
+          * Capacity of the recently viewed list.
           * @default 5
          */
         "maxRecentlyViewed"?: number;
-        "morivaEmployeeId"?: string;
-        "onCompanySelected"?: (event: KelvryHierarchyCustomEvent<any>) => void;
-        "onDidClear"?: (event: KelvryHierarchyCustomEvent<any>) => void;
         /**
+          * Employee whose hierarchy is requested.
+         */
+        "morivaEmployeeId"?: string;
+        /**
+          * Detail: the chosen node (the answer's object, flags included), or null after a clear.
+         */
+        "onCompanySelected"?: (event: KelvryHierarchyCustomEvent<HierarchyNode | null>) => void;
+        /**
+          * Sent by a clear right after `companySelected` with null.
+         */
+        "onDidClear"?: (event: KelvryHierarchyCustomEvent<null>) => void;
+        /**
+          * Query parameters of the employee and company calls.
           * @default {}
          */
         "queryParameters"?: Record<string, unknown>;
         /**
+          * Placeholder of the search-box field.
           * @default 'Search For Company'
          */
         "searchPlaceholder"?: string;
         /**
+          * The search-box style shows a clear control.
           * @default false
          */
         "showClearButton"?: boolean;
+        /**
+          * "kelvry" = search-box style, "kelvry-dark" = the same in the dark look, else classic.
+         */
         "theme"?: string;
         /**
+          * "stable" = the UI service selectors; any other value = the hierarchy service address.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Drill-down tree of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+     * the listed levels can be chosen. It loads after its first render, marks the matches of
+     * `searchTerm` and reports choices, loading and focus with events.
      */
     interface KelvryHierarchyDrilldown {
+        /**
+          * Choose the first top-level node after loading, whatever its level.
+         */
         "autoSelect"?: boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * A change reloads the tree; the value is sent nowhere.
+         */
         "departmentCode"?: any;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId"?: any;
         /**
+          * No `admin` parameter on the hierarchy service call.
           * @default false
          */
         "isBulkupload"?: boolean;
         /**
+          * Franchise roll-up call.
           * @default false
          */
         "isFranchise"?: boolean;
-        "onHasFocus"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
-        "onIsLoading"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryHierarchyDrilldownCustomEvent<any>) => void;
+        /**
+          * true or false when the tree gains or loses the focus.
+         */
+        "onHasFocus"?: (event: KelvryHierarchyDrilldownCustomEvent<boolean>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryHierarchyDrilldownCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryHierarchyDrilldownCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen node (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryHierarchyDrilldownCustomEvent<HierarchyNode>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
+        /**
+          * Levels that can be chosen: a JSON text of the list, or the list.
+         */
         "selectableLevel"?: string | string[];
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based calls; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Hierarchy picker v2 (multi-level, café list or single).
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+     * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+     * The list loads its data itself; the field hands it the search text and reports the final
+     * choice with `selectedCompany`.
      */
     interface KelvryHierarchyV2 {
         /**
+          * The list chooses its first entry after loading.
           * @default true
          */
         "autoSelect"?: boolean;
+        /**
+          * Company of the company-name call.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` connection settings and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Handed to the drill-down tree; a change reloads it.
+         */
         "departmentCode"?: any;
         /**
+          * The field and the list work.
           * @default true
          */
         "dropdownEnabled"?: boolean;
+        /**
+          * Employee of the token-based hierarchy call.
+         */
         "employeeId"?: any;
         /**
+          * "multi" = drill-down tree, "cafelist" = café list, anything else = single list.
           * @default 'multi'
          */
         "hierarchyType"?: string;
         /**
+          * Drill-down tree: no `admin` parameter.
           * @default false
          */
         "isBulkupload"?: boolean;
         /**
+          * Drill-down tree: franchise roll-up call.
           * @default false
          */
         "isFranchise"?: boolean;
-        "onDismiss"?: (event: KelvryHierarchyV2CustomEvent<any>) => void;
-        "onSelectedCompany"?: (event: KelvryHierarchyV2CustomEvent<any>) => void;
         /**
+          * Declared for hosts that listen for it; never sent.
+         */
+        "onDismiss"?: (event: KelvryHierarchyV2CustomEvent<void>) => void;
+        /**
+          * Detail: the chosen node or café entry (the answer's own object), or null after a clear.
+         */
+        "onSelectedCompany"?: (event: KelvryHierarchyV2CustomEvent<Choice | null>) => void;
+        /**
+          * Prompt of the empty field.
           * @default 'Please select a company'
          */
         "placeholder"?: string;
         /**
-          * @default [     'Company',     'SVP',     'Region',     'Market',     'Cafe',     'Root',   ]
+          * Levels the drill-down tree lets the user choose: a list, or its JSON text.
+          * @default [...ALL_ORG_TYPES]
          */
         "selectableLevel"?: string | string[];
         /**
+          * Clear control at the right end of the field.
           * @default true
          */
         "showClearButton"?: boolean;
         /**
+          * Dark look; by default the platform's colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based calls, anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
     }
     /**
-     * Single-level list of the v2 hierarchy picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+     * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+     * children of nodes the answer marks unfolded), each one choosable with a click.
      */
     interface KelvryHierarchyV2Single {
+        /**
+          * Choose the first top-level node after loading.
+         */
         "autoSelect"?: boolean;
+        /**
+          * A change to a set value reloads the list.
+         */
         "companyName"?: string;
+        /**
+          * The family config (`enviro` and `queryParameters`).
+         */
         "config"?: Record<string, unknown>;
+        /**
+          * Employee of the token-based call.
+         */
         "employeeId"?: any;
-        "onIsLoading"?: (event: KelvryHierarchyV2SingleCustomEvent<any>) => void;
-        "onSelectedEntity"?: (event: KelvryHierarchyV2SingleCustomEvent<any>) => void;
+        /**
+          * Detail: the message of a failed load; the field offers a retry.
+         */
+        "onHierarchyLoadFailed"?: (event: KelvryHierarchyV2SingleCustomEvent<string>) => void;
+        /**
+          * true when a load starts, false when it has ended.
+         */
+        "onIsLoading"?: (event: KelvryHierarchyV2SingleCustomEvent<boolean>) => void;
+        /**
+          * Detail: the chosen node (the answer's object).
+         */
+        "onSelectedEntity"?: (event: KelvryHierarchyV2SingleCustomEvent<HierarchyNode>) => void;
+        /**
+          * The search text (a case-insensitive expression); set by the field.
+         */
         "searchTerm"?: any;
         /**
+          * Dark look.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
         /**
+          * "stable" = token-based call; anything else = the hierarchy service.
           * @default 'stable'
          */
         "version"?: string;
@@ -3610,17 +4320,28 @@ declare namespace LocalJSX {
         "sharedstatekey"?: string;
     }
     /**
-     * Banner reminding the user to change the password.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the password banner) is written in this folder.
+     * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+     * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+     * `lastDateChanged`: calendar days from today until the change date plus the password's
+     * validity period (90 days).
      */
     interface KelvryPasswordBanner {
+        /**
+          * Accepted, without effect.
+         */
         "bearerToken"?: string;
+        /**
+          * Days until the password expires; the element counts it after its first drawing.
+         */
         "daysLeft"?: number;
         /**
+          * The banner shows while `daysLeft` is at most this.
           * @default 15
          */
         "daysToShowMessage"?: number;
+        /**
+          * Date of the last password change, "YYYY-MM-DD".
+         */
         "lastDateChanged"?: string;
     }
     /**
@@ -3676,18 +4397,38 @@ declare namespace LocalJSX {
         "onKelvryProfileButtonItemClicked"?: (event: KelvryProfileBtnPopoverCustomEvent<ProfileMenuItem>) => void;
     }
     /**
-     * Simple calendar pop-up date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+     * Date field with a calendar pop-up for one day between two bounds.
+     * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+     * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+     * field has no clear control.
      */
     interface KelvrySimpleDatePickerV2 {
+        /**
+          * Initial selection.
+         */
         "defaultDate"?: any;
+        /**
+          * First column of the calendar; applied only when set and not 0 (Sunday).
+         */
         "firstDayOfWeek"?: number;
+        /**
+          * Upper bound (a date); read once at load.
+         */
         "maxDate"?: Record<string, unknown>;
+        /**
+          * Lower bound (a date); a change rebuilds the calendar and drops the user's choice.
+         */
         "minDate"?: Record<string, unknown>;
-        "onDateSelected"?: (event: KelvrySimpleDatePickerV2CustomEvent<any>) => void;
+        /**
+          * Every close of the calendar.
+         */
+        "onDateSelected"?: (event: KelvrySimpleDatePickerV2CustomEvent<DateSelection>) => void;
+        /**
+          * Never sent.
+         */
         "onDidClear"?: (event: KelvrySimpleDatePickerV2CustomEvent<any>) => void;
         /**
+          * Dark look; defaults to the system's dark colour-scheme preference.
           * @default prefersDarkScheme()
          */
         "theme"?: boolean;
@@ -3702,63 +4443,110 @@ declare namespace LocalJSX {
         "theme"?: string;
     }
     /**
-     * Guided tour read from a tour document.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the guided tour) is written in this folder.
+     * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+     * sequences page with "Next", Back goes up a level.
+     * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+     * itself and keeps its view, so a host showing it again finds it where it was left.
      */
     interface KelvryTour {
-        "onCloseTour"?: (event: KelvryTourCustomEvent<any>) => void;
+        /**
+          * The user pressed "Done" in the top bar (or Escape).
+         */
+        "onCloseTour"?: (event: KelvryTourCustomEvent<void>) => void;
+        /**
+          * Address of the tour document, fetched with a plain GET.
+         */
         "sourceUrl"?: string;
     }
     /**
-     * Week calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+     * and every pick moves on to the last day of its week.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface KelvryWeekPicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
-        "maxDate"?: any;
-        "maxRange"?: any;
-        "minDate"?: any;
-        "minRange"?: any;
-        "onDateEmitter"?: (event: KelvryWeekPickerCustomEvent<any>) => void;
         /**
+          * Latest selectable day; not set means no limit.
+         */
+        "maxDate"?: any;
+        /**
+          * Longest range in days (not used here).
+         */
+        "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
+        "minDate"?: any;
+        /**
+          * Shortest range in days (not used here).
+         */
+        "minRange"?: any;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: KelvryWeekPickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
           * @default 'Select Date'
          */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
@@ -3862,102 +4650,188 @@ declare namespace LocalJSX {
         "refreshInterval"?: number;
     }
     /**
-     * Range calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+     * the user starts again.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry).
      */
     interface RangePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
         /**
+          * The field cannot be used.
           * @default false
          */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
+        /**
+          * Longest range in days.
+         */
         "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
+        /**
+          * Shortest range in days.
+         */
         "minRange"?: any;
-        "onDateEmitter"?: (event: RangePickerCustomEvent<any>) => void;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: RangePickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; a text by the range limits when empty.
+         */
         "placeholder"?: any;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
     }
     /**
-     * Single-date calendar of the v3 date picker.
-     * Shell: registered with all its public members so pages can place it already; it renders
-     * nothing until its body (the v3 date pickers) is written in this folder.
+     * One-day calendar of the v3 date picker.
+     * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+     * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
      */
     interface SingleDatePicker {
+        /**
+          * Preselect (see the element's description).
+         */
         "autoSelect"?: boolean;
+        /**
+          * Handed on as `type` of `dateEmitter`.
+         */
         "calendarType"?: any;
         /**
+          * Format in date-library tokens ("MM/DD/YYYY"), turned into the calendar's own.
           * @default 'm/d/Y'
          */
         "dateFormat"?: string;
         /**
+          * Accepted, no effect.
           * @default 'm/d/Y H:i K'
          */
         "dateTimeFormat"?: string;
+        /**
+          * Day preselected with `autoSelect`.
+         */
         "defaultDate"?: any;
+        /**
+          * The field cannot be used.
+         */
         "disabled"?: boolean;
         /**
+          * Accepted, no effect.
           * @default '#9AAB66'
          */
         "disabledButtonColor"?: string;
+        /**
+          * JSON list of weekday offsets from the first day of the week that cannot be chosen.
+         */
         "disabledWeekdays"?: string;
         /**
+          * A tap on the field opens the calendar.
           * @default true
          */
         "dropdownEnabled"?: boolean;
         /**
+          * The calendar also picks a time of day.
           * @default false
          */
         "enableTime"?: boolean;
         /**
+          * First day of the calendar's weeks, 0 Sunday to 6 Saturday.
           * @default 3
          */
         "firstDayOfWeek"?: number;
+        /**
+          * Latest selectable day; not set means no limit.
+         */
         "maxDate"?: any;
+        /**
+          * Longest range in days (not used here).
+         */
         "maxRange"?: any;
+        /**
+          * Earliest selectable day; not set means no limit.
+         */
         "minDate"?: any;
+        /**
+          * Shortest range in days (not used here).
+         */
         "minRange"?: any;
-        "onDateEmitter"?: (event: SingleDatePickerCustomEvent<any>) => void;
+        /**
+          * The choice, for the v3 picker.
+         */
+        "onDateEmitter"?: (event: SingleDatePickerCustomEvent<DateEmission>) => void;
+        /**
+          * Text of the empty field; "Select a Date" when empty.
+         */
         "placeholder"?: string;
         /**
+          * Show the clear button.
           * @default true
          */
         "showClearButton"?: boolean;
+        /**
+          * "dark" for the dark look.
+         */
         "theme"?: string;
         /**
+          * Accepted, no effect.
           * @default true
          */
         "weekSelector"?: boolean;
@@ -4431,33 +5305,37 @@ declare module "@stencil/core" {
              */
             "kelvry-banner": LocalJSX.IntrinsicElements["kelvry-banner"] & JSXBase.HTMLAttributes<HTMLKelvryBannerElement>;
             /**
-             * Café list of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Café list of the v2 hierarchy picker: every café of the organisation as "number - name",
+             * filtered by `searchTerm` on name, number and status; a click chooses a café.
              */
             "kelvry-cafe-list": LocalJSX.IntrinsicElements["kelvry-cafe-list"] & JSXBase.HTMLAttributes<HTMLKelvryCafeListElement>;
             /**
-             * Self-drawn calendar date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 calendar date picker) is written in this folder.
+             * Date field that draws its own month calendar: a tap on the field opens a month grid with
+             * arrows to the previous and next month; a tap on a day reports it and closes the grid.
+             * Event: `dateSelected` with the picked day as the platform's locale text ("3/10/2027" in US
+             * English), or null after the clear button.
              */
             "kelvry-date-picker-v2": LocalJSX.IntrinsicElements["kelvry-date-picker-v2"] & JSXBase.HTMLAttributes<HTMLKelvryDatePickerV2Element>;
             /**
-             * Date picker choosing between single, week and range calendars.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Date field whose calendar picks one day, a range or a whole week, by `calendarType`. It draws
+             * the calendar of that kind, hands it its settings and turns the calendar's `dateEmitter` into
+             * `dateSelected`.
+             * Event: `dateSelected` with a `DateParts` (day or week), a `DateRangeParts` (range), or
+             * {from: null} after `clearDate`.
              */
             "kelvry-date-picker-v3": LocalJSX.IntrinsicElements["kelvry-date-picker-v3"] & JSXBase.HTMLAttributes<HTMLKelvryDatePickerV3Element>;
             /**
-             * Calendar pop-up date picker (single, week or range).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+             * Date field with a calendar pop-up for one day, a range or several days, within a window of
+             * selectable days around `startDate`.
+             * Events: `dateSelected` (detail `DateSelection`) at load with `startDate`, on each close of the
+             * calendar with a choice and from the clear control (`from` null, followed by `didClear` with
+             * an empty object).
              */
             "kelvry-datepicker": LocalJSX.IntrinsicElements["kelvry-datepicker"] & JSXBase.HTMLAttributes<HTMLKelvryDatepickerElement>;
             /**
-             * Searchable dropdown list picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the dropdown picker) is written in this folder.
+             * Searchable drop-down over a list of records that the page hands in: the field filters the
+             * records on `searchableKeys`, each record shows through the `displayString` template, and a
+             * click chooses a record, reported with `itemSelected`.
              */
             "kelvry-dropdown-picker": LocalJSX.IntrinsicElements["kelvry-dropdown-picker"] & JSXBase.HTMLAttributes<HTMLKelvryDropdownPickerElement>;
             /**
@@ -4468,27 +5346,28 @@ declare module "@stencil/core" {
              */
             "kelvry-header": LocalJSX.IntrinsicElements["kelvry-header"] & JSXBase.HTMLAttributes<HTMLKelvryHeaderElement>;
             /**
-             * Company hierarchy picker with search and recently viewed.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the company hierarchy picker) is written in this folder.
+             * Company hierarchy picker: fetches the hierarchy visible to an employee (or a named company),
+             * shows it as a foldable tree that filters as the user types, keeps the recently chosen nodes
+             * and reports every choice with `companySelected`. Two looks: the search-box style (`theme`
+             * "kelvry" or "kelvry-dark") and the classic coloured button with its own filter field.
              */
             "kelvry-hierarchy": LocalJSX.IntrinsicElements["kelvry-hierarchy"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyElement>;
             /**
-             * Drill-down tree of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Drill-down tree of the v2 hierarchy picker: a foldable tree of the hierarchy in which only
+             * the listed levels can be chosen. It loads after its first render, marks the matches of
+             * `searchTerm` and reports choices, loading and focus with events.
              */
             "kelvry-hierarchy-drilldown": LocalJSX.IntrinsicElements["kelvry-hierarchy-drilldown"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyDrilldownElement>;
             /**
-             * Hierarchy picker v2 (multi-level, café list or single).
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Hierarchy picker v2: a search field whose drop-down list holds a drill-down tree
+             * (`hierarchyType` "multi"), a café list ("cafelist") or a single-level list (anything else).
+             * The list loads its data itself; the field hands it the search text and reports the final
+             * choice with `selectedCompany`.
              */
             "kelvry-hierarchy-v2": LocalJSX.IntrinsicElements["kelvry-hierarchy-v2"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyV2Element>;
             /**
-             * Single-level list of the v2 hierarchy picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v2 hierarchy pickers) is written in this folder.
+             * Single-level list of the v2 hierarchy picker: the top-level nodes of the hierarchy (and the
+             * children of nodes the answer marks unfolded), each one choosable with a click.
              */
             "kelvry-hierarchy-v2-single": LocalJSX.IntrinsicElements["kelvry-hierarchy-v2-single"] & JSXBase.HTMLAttributes<HTMLKelvryHierarchyV2SingleElement>;
             /**
@@ -4534,9 +5413,10 @@ declare module "@stencil/core" {
              */
             "kelvry-panel": LocalJSX.IntrinsicElements["kelvry-panel"] & JSXBase.HTMLAttributes<HTMLKelvryPanelElement>;
             /**
-             * Banner reminding the user to change the password.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the password banner) is written in this folder.
+             * Notice that the user's password expires soon or has expired, shown while `daysLeft` is at
+             * most `daysToShowMessage`. After its first drawing the element counts `daysLeft` from
+             * `lastDateChanged`: calendar days from today until the change date plus the password's
+             * validity period (90 days).
              */
             "kelvry-password-banner": LocalJSX.IntrinsicElements["kelvry-password-banner"] & JSXBase.HTMLAttributes<HTMLKelvryPasswordBannerElement>;
             /**
@@ -4550,9 +5430,10 @@ declare module "@stencil/core" {
              */
             "kelvry-profile-btn-popover": LocalJSX.IntrinsicElements["kelvry-profile-btn-popover"] & JSXBase.HTMLAttributes<HTMLKelvryProfileBtnPopoverElement>;
             /**
-             * Simple calendar pop-up date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the calendar pop-up date pickers) is written in this folder.
+             * Date field with a calendar pop-up for one day between two bounds.
+             * Events: `dateSelected` (detail `DateSelection` with `date`, the first chosen day, not set when
+             * nothing is chosen) at every close of the calendar. `didClear` is declared and never sent: the
+             * field has no clear control.
              */
             "kelvry-simple-date-picker-v2": LocalJSX.IntrinsicElements["kelvry-simple-date-picker-v2"] & JSXBase.HTMLAttributes<HTMLKelvrySimpleDatePickerV2Element>;
             /**
@@ -4560,15 +5441,17 @@ declare module "@stencil/core" {
              */
             "kelvry-spinner": LocalJSX.IntrinsicElements["kelvry-spinner"] & JSXBase.HTMLAttributes<HTMLKelvrySpinnerElement>;
             /**
-             * Guided tour read from a tour document.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the guided tour) is written in this folder.
+             * Guided tour read from the tour document at `sourceUrl`: topics open with "Learn How", step
+             * sequences page with "Next", Back goes up a level.
+             * Event: `closeTour` (no detail) on "Done" in the top bar or Escape; the tour never closes
+             * itself and keeps its view, so a host showing it again finds it where it was left.
              */
             "kelvry-tour": LocalJSX.IntrinsicElements["kelvry-tour"] & JSXBase.HTMLAttributes<HTMLKelvryTourElement>;
             /**
-             * Week calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Week calendar of the v3 date picker: the row of the pointer and of the choice is highlighted,
+             * and every pick moves on to the last day of its week.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry).
              */
             "kelvry-week-picker": LocalJSX.IntrinsicElements["kelvry-week-picker"] & JSXBase.HTMLAttributes<HTMLKelvryWeekPickerElement>;
             /**
@@ -4598,15 +5481,16 @@ declare module "@stencil/core" {
              */
             "moriva-urgent-alert-banner": LocalJSX.IntrinsicElements["moriva-urgent-alert-banner"] & JSXBase.HTMLAttributes<HTMLMorivaUrgentAlertBannerElement>;
             /**
-             * Range calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * Range calendar of the v3 date picker: a range outside `minRange` to `maxRange` days is emptied and
+             * the user starts again.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry).
              */
             "range-picker": LocalJSX.IntrinsicElements["range-picker"] & JSXBase.HTMLAttributes<HTMLRangePickerElement>;
             /**
-             * Single-date calendar of the v3 date picker.
-             * Shell: registered with all its public members so pages can place it already; it renders
-             * nothing until its body (the v3 date pickers) is written in this folder.
+             * One-day calendar of the v3 date picker.
+             * Event: `dateEmitter` (detail `DateEmission`) when the calendar closes with a choice and after
+             * a clear (one empty entry); with `autoSelect` and `defaultDate` also once at load.
              */
             "single-date-picker": LocalJSX.IntrinsicElements["single-date-picker"] & JSXBase.HTMLAttributes<HTMLSingleDatePickerElement>;
         }

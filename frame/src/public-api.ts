@@ -22,5 +22,6 @@ export * from './session/user-session.service';
 export * from './monitoring/dtx.service';
 export * from './config/app-config.service';
 export * from './layout/layout.service';
+export * from './theme/theme.service';
 export * from './session/user-session';
 export * from './placeholder/placeholder.page';

@@ -4,6 +4,7 @@ import { appMenuService } from './app-menu';
 import { configService } from './config/config-service';
 import { contentService } from './content/content-service';
 import { edgeAssetsService } from './edge-assets';
+import { menuLinksService } from './menu-links/menu-links-service';
 import { metricsService } from './metrics/metrics-service';
 import { hierarchyService } from './hierarchy/hierarchy-service';
 import { newsService } from './news/news-service';
@@ -30,6 +31,7 @@ export const SERVICES: ServiceModule[] = [
   contentService,
   tourService,
   scheduleService,
+  menuLinksService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
