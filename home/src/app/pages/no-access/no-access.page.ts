@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, CUSTOM_ELEMENTS_SCHEMA, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  CUSTOM_ELEMENTS_SCHEMA,
+  HostListener,
+  inject,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -87,7 +93,11 @@ export class NoAccessPage {
     hideShellLoadingScreen();
   }
 
-  /** On the phone "Logout" hands over to the launcher; in a browser the entry's link leads out. */
+  /**
+   * On the phone "Logout" hands over to the launcher; in a browser the entry's link leads out.
+   * The menu opens in a popover on the page, so its choice reaches the document, not the header.
+   */
+  @HostListener('document:kelvryProfileButtonItemClicked', ['$event'])
   profileItemClicked(event: Event): void {
     const entry = (event as CustomEvent<{ title?: string } | undefined>).detail;
     if (this.inShell && entry?.title === 'Logout') void this.navigation.navigateTo('');
