@@ -348,3 +348,31 @@ test.describe('no-access page', () => {
     ]);
   });
 });
+
+test.describe('landing screenshots', () => {
+  const PAGES: Array<[user: string, ready: string]> = [
+    ['viewonly', 'Moriva Headlines'],
+    ['hourly', 'Available Shifts'],
+    ['baker', 'My Links'],
+    ['franchise', 'Next Shift'],
+    ['nomobile', 'Company'],
+  ];
+  for (const colorScheme of ['light', 'dark'] as const) {
+    test(`every role's page, ${colorScheme}`, async ({ page, signIn }, info) => {
+      test.setTimeout(60_000);
+      const width = info.project.name === 'phone' ? 390 : 1280;
+      await page.emulateMedia({ colorScheme });
+      await page.setViewportSize({ width, height: 1400 });
+      for (const [user, ready] of PAGES) {
+        await signIn(page, user);
+        await expect(
+          heading(page, ready).or(page.getByRole('heading', { name: ready })),
+        ).not.toHaveCount(0);
+        await expect(page.locator('ion-spinner')).toHaveCount(0);
+        const path = info.outputPath(`landing-${user}-${colorScheme}-${width}.png`);
+        await page.screenshot({ path });
+        await info.attach(`${user}`, { path, contentType: 'image/png' });
+      }
+    });
+  }
+});
