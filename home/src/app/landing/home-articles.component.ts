@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
+  ElementRef,
   OnDestroy,
   OnInit,
   inject,
@@ -191,7 +192,9 @@ export const NEWS_PLACEHOLDER = './assets/img/news-placeholder.jpg';
 export class HomeArticlesComponent implements OnInit, OnDestroy {
   readonly articles = input<HomeArticle[]>([]);
   readonly activeArticle = signal<HomeArticle | undefined>(undefined);
-  private readonly window = inject(DOCUMENT).defaultView!;
+  private readonly document = inject(DOCUMENT);
+  private readonly window = this.document.defaultView!;
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly imageBase: string;
   private readonly token: string;
   private readonly rotation = new HeadlineRotation(
@@ -208,10 +211,29 @@ export class HomeArticlesComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.autoTickArticles();
+    // The page outlet keeps a left page alive: the rotation stops with the page's leaving and
+    // starts again when it is entered. The page events do not bubble, so they are caught early.
+    this.document.addEventListener('ionViewDidLeave', this.onPageLeft, true);
+    this.document.addEventListener('ionViewWillEnter', this.onPageEntered, true);
   }
 
   ngOnDestroy(): void {
     this.rotation.stop();
+    this.document.removeEventListener('ionViewDidLeave', this.onPageLeft, true);
+    this.document.removeEventListener('ionViewWillEnter', this.onPageEntered, true);
+  }
+
+  private readonly onPageLeft = (event: Event): void => {
+    if (this.isMyPage(event)) this.rotation.stop();
+  };
+
+  private readonly onPageEntered = (event: Event): void => {
+    if (this.isMyPage(event) && !this.rotation.running) this.rotation.start();
+  };
+
+  private isMyPage(event: Event): boolean {
+    const page = event.target;
+    return page instanceof Node && page.contains(this.host);
   }
 
   autoTickArticles(): void {
