@@ -10,6 +10,7 @@ import {
   readDate,
   readWeekdayOffsets,
   toEpochSeconds,
+  type RangeLimits,
 } from './calendar-rules';
 
 const day = (month: number, date: number, year = 2027) => new Date(year, month - 1, date);
@@ -163,7 +164,8 @@ describe('range limits', () => {
       true,
     ],
   ])('%s', (_name, start, end, limits, breaks) => {
-    expect(breaksRangeLimits(start, end, limits)).toBe(breaks);
+    // Hosts may pass the limits as attribute text.
+    expect(breaksRangeLimits(start, end, limits as unknown as RangeLimits)).toBe(breaks);
   });
 
   it.each([
