@@ -110,6 +110,8 @@ test.describe('failures with a way on', () => {
       status: 503,
     });
     await signIn(page, 'manager', { returnTo: gallery('app-menu') });
+    // The menu opens below its button, as in a header: put the button at the top of the window.
+    await page.locator('#app-menu-demo').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.locator('#app-menu-demo .app-menu-btn').click();
     const menu = page.locator('app-menu-popover');
     await expect(menu.getByRole('alert')).toHaveText(

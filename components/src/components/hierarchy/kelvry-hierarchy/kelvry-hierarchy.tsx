@@ -440,18 +440,16 @@ export class KelvryHierarchyComponent {
     const open = hasChildren && !children[0].nested;
     const current = node === this.currentCompany;
     return (
-      <div
-        key={String(node.orgId ?? node.orgName)}
-        class="node"
-        role="treeitem"
-        tabindex="0"
-        aria-label={node.orgName}
-        aria-level={depth + 1}
-        aria-expanded={hasChildren ? String(open) : undefined}
-        aria-selected={String(current)}
-        onKeyDown={(event) => this.rowKey(event, node)}
-      >
+      // The row itself is the tree item, named by its own text; an unfolded subtree sits beside
+      // it, so its rows are not part of the parent's name.
+      <div key={String(node.orgId ?? node.orgName)} class="node" role="none">
         <div
+          role="treeitem"
+          tabindex="0"
+          aria-level={depth + 1}
+          aria-expanded={hasChildren ? String(open) : undefined}
+          aria-selected={String(current)}
+          onKeyDown={(event) => this.rowKey(event, node)}
           class={{ row: true, highlighted: !!node.highlighted, current }}
           style={{ paddingLeft: `${12 + depth * 18}px` }}
           onMouseEnter={() => this.setHighlighted(node, true)}
