@@ -155,12 +155,12 @@ test.describe('landing page v2', () => {
     const hero = page.locator('home-articles .hero-title');
     await expect(hero).toHaveText('Thirty years of our sourdough starter');
     // The first entry stays 30 s, then the second comes forward.
-    await page.clock.fastForward(30_000);
+    await page.clock.runFor(30_000);
     await expect(hero).toHaveText('New compostable cups arrive this month');
     await page.evaluate(() => (location.hash = '#/news'));
     await expect(page.locator('app-news')).toBeVisible();
     // The left page stays in the outlet, hidden: its carousel no longer turns.
-    await page.clock.fastForward(45_000);
+    await page.clock.runFor(45_000);
     await expect(hero).toHaveText('New compostable cups arrive this month');
     await page.evaluate(() => history.back());
     await expect(hero).toBeVisible();
