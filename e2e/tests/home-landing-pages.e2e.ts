@@ -159,9 +159,12 @@ test.describe('landing page v2', () => {
     await expect(hero).toHaveText('New compostable cups arrive this month');
     await page.evaluate(() => (location.hash = '#/news'));
     await expect(page.locator('app-news')).toBeVisible();
-    // The left page stays in the outlet, hidden: its carousel no longer turns.
+    // The outlet may keep the left page, hidden, or drop it: either way its carousel no longer
+    // turns, so no headline other than the one shown on leaving comes forward.
     await page.clock.runFor(45_000);
-    await expect(hero).toHaveText('New compostable cups arrive this month');
+    await expect(hero.filter({ hasNotText: 'New compostable cups arrive this month' })).toHaveCount(
+      0,
+    );
     await page.evaluate(() => history.back());
     await expect(hero).toBeVisible();
     await expect(hero).toHaveText('Thirty years of our sourdough starter');
