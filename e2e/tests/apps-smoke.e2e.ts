@@ -1,10 +1,11 @@
 import { expect, test } from '../fixtures';
 
+// Pages not built yet name the user; the home app opens the user's own dashboard.
 const APPS = [
-  { path: '/gateway/home/', name: 'Home' },
-  { path: '/gateway/intraday/', name: 'Intraday Report' },
-  { path: '/gateway/self-service/', name: 'Schedule' },
-  { path: '/gateway/money/', name: 'Pay' },
+  { path: '/gateway/home/', name: 'Home', shows: 'Available Shifts' },
+  { path: '/gateway/intraday/', name: 'Intraday Report', shows: 'Jamie' },
+  { path: '/gateway/self-service/', name: 'Schedule', shows: 'Jamie' },
+  { path: '/gateway/money/', name: 'Pay', shows: 'Jamie' },
 ];
 
 test.describe('browser road', () => {
@@ -18,7 +19,7 @@ test.describe('browser road', () => {
       page.on('pageerror', (e) => errors.push(e.message));
       await signIn(page, 'hourly', { returnTo: app.path });
       await expect(page.locator('ion-app')).toBeVisible();
-      await expect(page.getByText('Jamie', { exact: false }).first()).toBeVisible();
+      await expect(page.getByText(app.shows, { exact: false }).first()).toBeVisible();
       await expect(page.locator('ion-title').first()).toBeVisible();
       expect(errors).toEqual([]);
 

@@ -84,11 +84,11 @@ test.describe('upcoming events on the landing page', () => {
     await expect(cards(page)).toHaveCount(5);
     await expect(strip(page).getByRole('button', { name: 'View More' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'See All Events' })).toHaveCount(0);
-    await expect(page.getByText('Cafe Hourly Home: this page is not built yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Available Shifts' })).toBeVisible();
   });
 
   test('next week another set of events is shown', async ({ page, signIn }) => {
-    await signIn(page, 'baker');
+    await signIn(page, 'hourly');
     await expect(cards(page).first()).toBeVisible();
     const now = await cards(page).locator('h3').allTextContents();
     await page.clock.setFixedTime(Date.now() + 7 * 86_400_000);
@@ -96,7 +96,7 @@ test.describe('upcoming events on the landing page', () => {
     await expect(cards(page).first()).toBeVisible();
     const nextWeek = await cards(page).locator('h3').allTextContents();
     expect(nextWeek).not.toEqual(now);
-    expect(nextWeek).toContain('New deck oven training');
+    expect(nextWeek).toContain('Summer uniform fitting');
   });
 
   test('icons come from the network with "&ver=2344"; details open in a sandboxed frame', async ({

@@ -14,7 +14,7 @@ async function homeOnThePhone(page: Page, gateway: GatewayControl) {
   await page.clock.install();
   const phone = new Phone(page);
   await phone.signedIn('hourly');
-  await expect(page.getByText('Cafe Hourly Home: this page is not built yet.')).toBeVisible();
+  await expect(page.getByText('Available Shifts', { exact: true })).toBeVisible();
   await expect
     .poll(async () =>
       (await phone.calls()).some((c) => c.plugin === 'AppState' && c.method === 'addListener'),
@@ -64,6 +64,6 @@ test.describe('home app lock on the simulated phone', () => {
     await expect.poll(() => messages).toContain('applockservice UNLOCKED');
     expect(messages).toContain('App state changed. Is active? false');
     await expect(page.getByText('Session locked')).toHaveCount(0);
-    await expect(page.getByText('Cafe Hourly Home: this page is not built yet.')).toBeVisible();
+    await expect(page.getByText('Available Shifts', { exact: true })).toBeVisible();
   });
 });

@@ -4,15 +4,15 @@ import { Phone } from '../phone';
 // Demo users and their default page (gateway/src/users/demo-users.ts); every demo user's default
 // is a page of the home app.
 const DEFAULTS = [
-  { username: 'hourly', route: '#/cafe-hourly-home', page: 'Cafe Hourly Home' },
-  { username: 'baker', route: '#/baker-fdf-hourly', page: 'Baker' },
+  { username: 'hourly', route: '#/cafe-hourly-home', section: 'Available Shifts' },
+  { username: 'baker', route: '#/baker-fdf-hourly', section: 'My Links' },
 ];
 
 test.describe("the home app opens the user's default page", () => {
-  for (const { username, route, page: name } of DEFAULTS) {
+  for (const { username, route, section } of DEFAULTS) {
     test(`in a browser, #/my-today takes ${username} to ${route}`, async ({ page, signIn }) => {
       await signIn(page, username, { returnTo: '/gateway/home/#/my-today' });
-      await expect(page.getByText(`${name}: this page is not built yet.`)).toBeVisible();
+      await expect(page.getByRole('heading', { name: section, exact: true })).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/gateway/home/${route}$`));
       await expect(page.getByText('My Today: this page is not built yet.')).toBeHidden();
     });
@@ -23,7 +23,7 @@ test.describe("the home app opens the user's default page", () => {
     await phone.signedIn('hourly');
     // Sign-in hands the home app the destination page "".
     expect((await phone.state()).destination).toEqual({ app: 'home', page: '', meta: null });
-    await expect(page.getByText('Cafe Hourly Home: this page is not built yet.')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Available Shifts' })).toBeVisible();
     await expect(page).toHaveURL(/\/gateway\/home\/#\/cafe-hourly-home$/);
   });
 });

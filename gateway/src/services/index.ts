@@ -5,11 +5,13 @@ import { configService } from './config/config-service';
 import { contentService } from './content/content-service';
 import { contestService } from './contest/contest-service';
 import { edgeAssetsService } from './edge-assets';
+import { menuLinksService } from './menu-links/menu-links-service';
 import { metricsService } from './metrics/metrics-service';
 import { hierarchyService } from './hierarchy/hierarchy-service';
 import { newsService } from './news/news-service';
 import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
+import { scheduleService } from './schedule/schedule-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
 import { tourService } from './tour/tour-service';
@@ -30,6 +32,8 @@ export const SERVICES: ServiceModule[] = [
   contentService,
   tourService,
   contestService,
+  scheduleService,
+  menuLinksService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

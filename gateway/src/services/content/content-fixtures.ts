@@ -260,18 +260,118 @@ function eventArtifact(seed: EventSeed, today: number) {
   };
 }
 
+/** The landing pages' headlines: every reader sees at least four, managers six. */
+const ARTICLES: Array<{
+  id: string;
+  title: string;
+  description: string;
+  image: string;
+  from: number;
+  context?: Context;
+  /** Without a link the carousel shows no "open" icon. */
+  noLink?: boolean;
+}> = [
+  {
+    id: 'sourdoughStory',
+    title: 'Thirty years of our sourdough starter',
+    description: 'How one starter from 1995 still leavens every loaf in every café.',
+    image: 'sourdough.svg',
+    from: -9,
+  },
+  {
+    id: 'newCups',
+    title: 'New compostable cups arrive this month',
+    description: 'Plant-based lids and sleeves, and what changes at the hand-off counter.',
+    image: 'new-cups.svg',
+    from: -7,
+  },
+  {
+    id: 'cafeOfTheMonth',
+    title: 'Café of the month: North Market',
+    description: 'Fastest drive-thru in the region for the third month running.',
+    image: 'cafe-of-month.svg',
+    from: -4,
+  },
+  {
+    id: 'givingBack',
+    title: 'Day-end dough donations pass a million loaves',
+    description: 'Our cafés and their food-bank partners, in numbers.',
+    image: 'giving-back.svg',
+    from: -2,
+    noLink: true,
+  },
+  {
+    id: 'managerTips',
+    title: 'Five tips for a calm lunch rush',
+    description: 'Managers share how they staff and stage the busiest hour.',
+    image: 'lunch-rush.svg',
+    from: -1,
+    context: MANAGERS,
+  },
+  {
+    id: 'scheduleTool',
+    title: 'The new schedule builder is live',
+    description: 'Forecast-driven shifts, drag to swap, publish in one tap.',
+    image: 'schedule-tool.svg',
+    from: -3,
+    context: MANAGERS,
+  },
+  {
+    id: 'associateSpotlight',
+    title: 'Associate spotlight: ten years behind the counter',
+    description: 'Meet the associates who have greeted guests for a decade.',
+    image: 'spotlight.svg',
+    from: -1,
+    context: ASSOCIATES,
+  },
+  {
+    id: 'bakersCorner',
+    title: 'Bakers’ corner: scoring patterns that hold',
+    description: 'The overnight crews share their favourite cuts for the country loaf.',
+    image: 'bakers-corner.svg',
+    from: -1,
+    context: BAKERS,
+  },
+  {
+    id: 'partnerNews',
+    title: 'Partner news: Heartland opens its twentieth café',
+    description: 'A franchise milestone, and a welcome to the new team in Lakeside.',
+    image: 'partner-news.svg',
+    from: -1,
+    context: { company: ['HBP'] },
+  },
+];
+
 function articles(today: number) {
   const at = (day: number) => new Date(today + day * DAY).toISOString();
-  const article = (id: string, title: string, image: string, from: number, context?: Context) => ({
-    ...artifactBase(id, 'article', title, at(from), null),
+  return ARTICLES.map((seed) => ({
+    ...artifactBase(seed.id, 'article', seed.title, at(seed.from), null),
+    description: seed.description,
+    ...(seed.context ? { context: { role: [], jobCode: [], company: [], ...seed.context } } : {}),
+    previewImg: seed.image,
+    link: seed.noLink
+      ? { target: '', url: '' }
+      : { target: 'self', url: `/gateway/outside/intranet-news#${seed.id}` },
+  }));
+}
+
+/** The "Check this out" videos: one for everyone, newer ones for managers and bakers. */
+function videos(today: number) {
+  const at = (day: number) => new Date(today + day * DAY).toISOString();
+  const video = (id: string, title: string, from: number, context?: Context) => ({
+    ...artifactBase(id, 'video', title, at(from), null),
     ...(context ? { context: { role: [], jobCode: [], company: [], ...context } } : {}),
-    previewImg: image,
-    link: { target: 'self', url: `/gateway/outside/intranet-news#${id}` },
+    path: `${id}.mp4`,
+    previewImg: `${id}-poster.svg`,
+    overlay1: '',
+    overlay2: '',
+    overlay3: '',
+    link: { target: '', url: '' },
   });
   return [
-    article('sourdoughStory', 'Thirty years of our sourdough starter', 'sourdough.svg', -6),
-    article('cafeOfTheMonth', 'Café of the month: North Market', 'cafe-of-month.svg', -2),
-    article('managerTips', 'Five tips for a calm lunch rush', 'lunch-rush.svg', -1, MANAGERS),
+    video('managerBriefing', 'This week in two minutes: the manager briefing', -1, MANAGERS),
+    video('ovenDemo', 'Loading the new deck oven, step by step', -1, BAKERS),
+    video('morningBake', 'A morning at the bakery: from dough to shelf', -5),
   ];
 }
 
@@ -322,6 +422,21 @@ function pictureSvg(label: string, colour: string): string {
 `;
 }
 
+const PICTURES: Array<[file: string, label: string, colour: string]> = [
+  ['sourdough.svg', 'Sourdough', '#7a4b22'],
+  ['new-cups.svg', 'New cups', '#4a6d7c'],
+  ['cafe-of-month.svg', 'North Market', '#3d5a80'],
+  ['giving-back.svg', 'Giving back', '#8a5a44'],
+  ['lunch-rush.svg', 'Lunch rush', '#557445'],
+  ['schedule-tool.svg', 'Schedule builder', '#5b4e7d'],
+  ['spotlight.svg', 'Spotlight', '#9a6b1f'],
+  ['bakers-corner.svg', 'Bakers’ corner', '#6b3f2a'],
+  ['partner-news.svg', 'Heartland', '#2f6a62'],
+  ['morningBake-poster.svg', 'A morning at the bakery', '#4d3b2a'],
+  ['managerBriefing-poster.svg', 'Manager briefing', '#2f4858'],
+  ['ovenDemo-poster.svg', 'Deck oven', '#7c3f1d'],
+];
+
 const pageFile = (page: object) => `${JSON.stringify([page], null, 2)}\n`;
 
 /** Every file of the demo network, dated from `now` (start of its day, UTC). */
@@ -334,7 +449,7 @@ export function contentFixtures(now: number): Array<[key: string, body: string]>
     id: P,
     timeStamp: new Date(today - 30 * DAY).toISOString(),
     createdBy: 'manager',
-    content: [...articles(today), ...events],
+    content: [...articles(today), ...videos(today), ...events],
     hasUnsavedChanges: false,
   };
   const files: Array<[string, string]> = [
@@ -349,9 +464,10 @@ export function contentFixtures(now: number): Array<[key: string, body: string]>
       `${folder}assets/icons/${name}.svg`,
       iconSvg(glyph),
     ]),
-    [`${folder}assets/sourdough.svg`, pictureSvg('Sourdough', '#7a4b22')],
-    [`${folder}assets/cafe-of-month.svg`, pictureSvg('North Market', '#3d5a80')],
-    [`${folder}assets/lunch-rush.svg`, pictureSvg('Lunch rush', '#557445')],
+    ...PICTURES.map(([name, label, colour]): [string, string] => [
+      `${folder}assets/${name}`,
+      pictureSvg(label, colour),
+    ]),
   ];
   const training = 'cafe.training';
   files.push([

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { BakerPage } from './baker.page';
 
 /** The baker landing page of route "baker-fdf-hourly". */
-export const BakerPageModule: Routes = landingPlaceholderRoutes('Baker');
+export const BakerPageModule: Routes = [{ path: '', component: BakerPage }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { CafeHourlyV2Page } from './cafe-hourly-v2.page';
 
-/** The hourly landing page of route "cafe-hourly-home". */
-export const CafeHourlyV2PageModule: Routes = landingPlaceholderRoutes('Cafe Hourly Home');
+/** The hourly landing page v2 of route "cafe-hourly-home". */
+export const CafeHourlyV2PageModule: Routes = [{ path: '', component: CafeHourlyV2Page }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { RhaPage } from './rha.page';
 
 /** The hourly landing page of route "cafe-hourly". */
-export const RhaPageModule: Routes = landingPlaceholderRoutes('Cafe Hourly');
+export const RhaPageModule: Routes = [{ path: '', component: RhaPage }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { FdfHourlyPage } from './fdf-hourly.page';
 
 /** The landing page of route "fdf-hourly". */
-export const FdfHourlyPageModule: Routes = landingPlaceholderRoutes('FDF Hourly');
+export const FdfHourlyPageModule: Routes = [{ path: '', component: FdfHourlyPage }];

@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { landingPlaceholderRoutes } from '../../content/landing-placeholder.page';
+import { HomeV2Page } from './home-v2.page';
 
-/** The landing page of route "home". */
-export const HomeV2Module: Routes = landingPlaceholderRoutes('Home');
+/** The landing page v2 of route "home". */
+export const HomeV2Module: Routes = [{ path: '', component: HomeV2Page }];

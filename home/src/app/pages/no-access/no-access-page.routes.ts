@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoutes } from '@portal/frame';
+import { NoAccessPage } from './no-access.page';
 
 /** The no-access page, outside the tab shell. */
-export const NoAccessPageModule: Routes = placeholderRoutes('No Access');
+export const NoAccessPageModule: Routes = [{ path: '', component: NoAccessPage }];
