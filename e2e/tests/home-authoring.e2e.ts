@@ -201,6 +201,7 @@ test.describe('authoring page', () => {
     );
     await expect(error.locator('.alert-message b')).toHaveCount(0);
     await error.getByRole('button', { name: 'OK' }).click();
+    await expect(error).toHaveCount(0);
 
     // Blanks around a name are dropped; the new page opens at once with "No Changes".
     const name = uniquePage('prompt');

@@ -102,7 +102,7 @@ test.describe('a push arriving while the app is open', () => {
       gateway,
     }) => {
       await handOverToApp(page, app, { app, page: '', meta: null }, await sharedSession(page));
-      await expect(page.getByText('this page is not built yet.')).toBeVisible();
+      await expect(page.locator('kelvry-header')).toBeVisible();
       await page.evaluate(() => {
         const w = window as unknown as { refreshes: number };
         w.refreshes = 0;

@@ -20,7 +20,7 @@ test.describe('root wiring in a browser', () => {
     signIn,
   }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/home/' });
-    await expect(page.getByText('this page is not built yet.')).toBeVisible();
+    await expect(page.locator('kelvry-header')).toBeVisible();
     await expect.poll(() => pageViews(page)).toContain('/cafe-hourly-home');
     await page.goto('/gateway/money/#/');
     await expect(page.getByText('this page is not built yet.')).toBeVisible();
