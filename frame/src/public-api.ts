@@ -17,6 +17,7 @@ export * from './app-lock/app-lock.service';
 export * from './app-lock/app-state-lock';
 export * from './toasts/error.service';
 export * from './endpoints/endpoint.service';
+export * from './http/skip-interceptor';
 export * from './session/user-session.service';
 export * from './monitoring/dtx.service';
 export * from './config/app-config.service';
