@@ -9,6 +9,7 @@ import { hierarchyService } from './hierarchy/hierarchy-service';
 import { newsService } from './news/news-service';
 import { notificationsService } from './notifications/notifications-service';
 import { optInsService } from './optins/optins-service';
+import { scheduleService } from './schedule/schedule-service';
 import type { ServiceModule } from './service-module';
 import { termsOfServiceService } from './terms-of-service';
 import { tourService } from './tour/tour-service';
@@ -28,6 +29,7 @@ export const SERVICES: ServiceModule[] = [
   hierarchyService,
   contentService,
   tourService,
+  scheduleService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
