@@ -11,11 +11,19 @@ import {
   monitoringStart,
 } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
+import { HomeAlertsComponent } from './notifications/home-alerts.component';
 
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, HomeAlertsComponent],
+  template: `
+    <ion-app>
+      @defer {
+        <app-home-alerts />
+      }
+      <ion-router-outlet></ion-router-outlet>
+    </ion-app>
+  `,
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
