@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  DOCUMENT,
   ElementRef,
   afterRenderEffect,
   computed,
@@ -22,6 +23,16 @@ import { NotificationsStore } from '../notifications.store';
 import { NotificationUserActionComponent } from '../views/notification-user-action.component';
 
 let dialogs = 0;
+const FOCUSABLE = 'ion-button, button, a[href], [tabindex]:not([tabindex="-1"])';
+
+/** Pictures of service HTML that come without a text alternative count as decoration. */
+export function withImageAlts(html: string, document: Document): string {
+  const template = document.createElement('template');
+  template.innerHTML = html;
+  for (const img of template.content.querySelectorAll('img:not([alt])'))
+    img.setAttribute('alt', '');
+  return template.innerHTML;
+}
 
 /** The first unread critical item of a list, or none. */
 export function firstUnreadCritical(
@@ -49,6 +60,7 @@ export function firstUnreadCritical(
       [attr.aria-describedby]="ids.message"
       (cancel)="$event.preventDefault()"
       (keydown.escape)="$event.preventDefault()"
+      (keydown.tab)="keepFocus($any($event))"
       (close)="reopen()"
     >
       @if (current(); as item) {
@@ -81,6 +93,7 @@ export class NotificationCriticalAlertComponent {
   private readonly store = inject(NotificationsStore);
   private readonly layout = inject(LayoutService);
   private readonly sanitizer = inject(DomSanitizer);
+  private readonly document = inject(DOCUMENT);
   private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
 
   readonly ids = {
@@ -96,7 +109,9 @@ export class NotificationCriticalAlertComponent {
   /** The critical item last made the selection; its app data builds the action area. */
   readonly displayed = signal<NotificationItem | undefined>(undefined);
   readonly message = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(sanitizeServiceHtml(this.current()?.message)),
+    this.sanitizer.bypassSecurityTrustHtml(
+      withImageAlts(sanitizeServiceHtml(this.current()?.message), this.document),
+    ),
   );
 
   constructor() {
@@ -124,6 +139,19 @@ export class NotificationCriticalAlertComponent {
     if (taken) this.confirm();
   }
 
+  /** Tab and Shift+Tab go round the dialog's own controls only. */
+  keepFocus(event: KeyboardEvent): void {
+    const dialog = this.dialog().nativeElement;
+    const controls = [...dialog.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const first = controls[0];
+    const last = controls.at(-1);
+    const active = dialog.ownerDocument.activeElement;
+    const leaving = event.shiftKey ? !active || active === first : !active || active === last;
+    if (!first || !leaving) return;
+    event.preventDefault();
+    (event.shiftKey ? last : first)?.focus();
+  }
+
   /** A dialog closed by the browser itself while an item is still unread opens again. */
   reopen(): void {
     const dialog = this.dialog().nativeElement;
@@ -141,7 +169,7 @@ export class NotificationCriticalAlertComponent {
   private show(dialog: HTMLDialogElement): void {
     if (typeof dialog.showModal === 'function') dialog.showModal();
     else dialog.setAttribute('open', '');
-    dialog.querySelector<HTMLElement>('ion-button, button')?.focus();
+    dialog.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   }
 }
 

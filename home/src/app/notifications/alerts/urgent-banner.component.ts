@@ -48,14 +48,11 @@ export function currentUrgent(
         @if (!isMobile) {
           <ion-icon class="info" name="information-circle" aria-hidden="true"></ion-icon>
         }
-        <button
-          type="button"
-          class="summary"
-          [attr.aria-label]="'Urgent: ' + (item.subject ?? '') + '. Open details'"
-        >
+        <button type="button" class="summary">
           <span class="line"
             ><b class="subject">{{ item.subject }}</b> | <span [innerHTML]="text()"></span
           ></span>
+          <span class="hidden-text">, open details</span>
         </button>
         <div class="controls">
           @if (!isMobile) {
