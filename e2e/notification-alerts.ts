@@ -1,4 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
+import type { GatewayControl } from './fixtures';
 
 /** An identity token of the user, signed in on this API client (its own cookie session). */
 export async function tokenOf(request: APIRequestContext, username: string): Promise<string> {
@@ -10,19 +11,16 @@ export async function tokenOf(request: APIRequestContext, username: string): Pro
 }
 
 /**
- * Marks the user's unread critical notifications read before a page opens, for tests about
- * something else: the home app's critical alert would otherwise block the page.
+ * Marks the users' unread critical notifications read in this test's scope, before a page
+ * opens, for tests about something else: the home app's critical alert would block the page.
+ * Test API only: the scope's request log stays as it was.
  */
-export async function readCriticals(request: APIRequestContext, username: string): Promise<void> {
-  const headers = { authorization: `Bearer ${await tokenOf(request, username)}` };
-  const list = await request.get('/v1/api/notifications?priority=0&read=false&size=100', {
-    headers,
-  });
-  const { content } = (await list.json()) as { content: Array<{ notificationId: string }> };
-  for (const { notificationId } of content) {
-    await request.put(`/v1/api/notifications/${notificationId}/read`, {
-      headers: { ...headers, 'content-type': 'application/json' },
-      data: 'true',
+export async function readCriticals(gateway: GatewayControl, ...users: string[]): Promise<void> {
+  for (const user of users) {
+    const query = new URLSearchParams({ user, priority: '0', scope: gateway.scope });
+    const answer = await gateway.request.post(`/__test/notifications/read?${query}`, {
+      headers: { 'x-test-api': '1' },
     });
+    if (!answer.ok()) throw new Error(`read criticals: ${answer.status()} ${await answer.text()}`);
   }
 }

@@ -41,7 +41,7 @@ test.describe('shift request cards', () => {
     signIn,
     gateway,
   }, info) => {
-    await readCriticals(gateway.request, 'manager');
+    await readCriticals(gateway, 'manager');
     await openNotifications(page, signIn, 'manager', TRADE_ID);
     const card = detail(page, info).locator('app-trade-request');
     await expect(card.locator('.for')).toHaveText('FOR');
@@ -90,7 +90,7 @@ test.describe('shift request cards', () => {
     signIn,
     gateway,
   }, info) => {
-    await readCriticals(gateway.request, 'hourly');
+    await readCriticals(gateway, 'hourly');
     await gateway.fault({
       path: `${ANSWERS}/cover/decline`,
       method: 'POST',
@@ -180,7 +180,7 @@ test.describe('urgent banner', () => {
     signIn,
     gateway,
   }, info) => {
-    await readCriticals(gateway.request, 'manager');
+    await readCriticals(gateway, 'manager');
     await signIn(page, 'manager', { returnTo: '/gateway/home/#/notifications' });
     const subject = banner(page).locator('.subject');
     const previous = banner(page).locator('ion-button.previous');
@@ -236,7 +236,7 @@ test.describe('alerts look', () => {
   }
 
   test('the request cards pass axe and are captured', async ({ page, signIn, gateway }, info) => {
-    await readCriticals(gateway.request, 'hourly');
+    await readCriticals(gateway, 'hourly');
     await openNotifications(page, signIn, 'hourly', 'hourly-2');
     await expect(detail(page, info).locator('app-cover-request .card')).toBeVisible();
     expect(await serious(page)).toEqual([]);

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
 import { Phone } from '../phone';
+import { readCriticals } from '../notification-alerts';
 
 const LIST = '/v1/api/notifications';
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
@@ -28,6 +29,9 @@ async function writes(gateway: GatewayControl, method: string, suffix: string) {
     (e) => e.method === method && e.path.endsWith(suffix),
   );
 }
+
+// The home app's critical alert would block these pages: their criticals are read first.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 test.describe('notification center', () => {
   test('a deep link selects its notification; a row click replaces the address without a new history entry', async ({

@@ -94,28 +94,6 @@ export class ShiftRequestButtonsComponent {
   readonly answer = output<boolean>();
 }
 
-const CARD_STYLES = `
-  :host {
-    display: block;
-  }
-  .card {
-    border: 1px solid var(--kelvry-divider, rgba(0, 0, 0, 0.12));
-    border-radius: 14px;
-    padding: 16px 18px;
-    background: var(--ion-card-background, var(--ion-item-background, #fff));
-    color: var(--ion-text-color, #1d1d1d);
-  }
-  .for {
-    margin: 10px 0;
-    font-weight: 700;
-    letter-spacing: 0.08em;
-  }
-  .note {
-    margin: 12px 0 0;
-    color: var(--ion-color-medium-shade, #5f5f5f);
-  }
-`;
-
 /** A shift trade: the initiator's shift FOR the receiver's. */
 @Component({
   selector: 'app-trade-request',
@@ -141,7 +119,7 @@ const CARD_STYLES = `
       </div>
     }
   `,
-  styles: CARD_STYLES,
+  styleUrl: './request-card.scss',
 })
 export class TradeRequestComponent extends RequestCard {
   protected readonly eventTypes = ['TRADE_INITIATED_EVENT'];
@@ -176,7 +154,7 @@ export class TradeRequestComponent extends RequestCard {
       </div>
     }
   `,
-  styles: CARD_STYLES,
+  styleUrl: './request-card.scss',
 })
 export class CoverRequestComponent extends RequestCard {
   protected readonly eventTypes = ['COVER_INITIATED_EVENT', 'COVER_CANCELLED_EVENT'];
@@ -204,7 +182,7 @@ export class CoverRequestComponent extends RequestCard {
       </div>
     }
   `,
-  styles: CARD_STYLES,
+  styleUrl: './request-card.scss',
 })
 export class PostRequestComponent extends RequestCard {
   protected readonly eventTypes = ['POST_INITIATED_EVENT', 'CALLFORHELP_INITIATED_EVENT'];
