@@ -131,7 +131,8 @@ test.describe('notification center', () => {
       .locator('app-notification-filter-popover')
       .getByRole('menuitemradio', { name: 'Unread Notifications' })
       .click();
-    await expect(rows(page)).toHaveCount(10);
+    // Ten unread but the two criticals, read before the page opened.
+    await expect(rows(page)).toHaveCount(8);
     await expect(page.locator('app-notification-list .row:not(.unread)')).toHaveCount(0);
 
     await button.click();
@@ -360,11 +361,12 @@ test.describe('unread count outlets', () => {
       );
     });
     await openCenter(page, signIn, 'manager');
+    // Ten unread but the two criticals, read before the page opened.
     await expect
       .poll(async () =>
         (await page.evaluate(() => (window as { __counts?: number[] }).__counts))?.slice(0, 2),
       )
-      .toEqual([0, 10]);
+      .toEqual([0, 8]);
   });
 
   test('inside the simulated phone the badge gets the count, and a read mark lowers it', async ({
