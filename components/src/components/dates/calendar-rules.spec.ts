@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  type RangeLimits,
   breaksRangeLimits,
   buildWindow,
   isDisabledWeekday,
@@ -163,7 +164,7 @@ describe('range limits', () => {
       true,
     ],
   ])('%s', (_name, start, end, limits, breaks) => {
-    expect(breaksRangeLimits(start, end, limits)).toBe(breaks);
+    expect(breaksRangeLimits(start, end, limits as RangeLimits)).toBe(breaks);
   });
 
   it.each([

@@ -168,7 +168,7 @@ describe('uploads', () => {
     const response = await multipart(name, '%PDF-1.4 demo');
     expect(response.statusCode).toBe(200);
     const file: string = response.json().file;
-    expect(file).toBe(`http://localhost:4302${PAGES}/${P}/assets/${name}`);
+    expect(file).toBe(`http://127.0.0.1:4302${PAGES}/${P}/assets/${name}`);
     const served = await read(`${PAGES}/${P}/assets/${name}`);
     expect(served.headers['content-type']).toBe('application/pdf');
     expect(served.body).toBe('%PDF-1.4 demo');

@@ -20,7 +20,7 @@ const leaves = (topics: Topic[]): Topic[] =>
 
 describe('self-service tour', () => {
   it('serves the document without a token, its pictures under the caller origin', async () => {
-    const response = await app.inject({ url: TOUR_PATH, headers: { host: '127.0.0.1:4999' } });
+    const response = await app.inject({ url: TOUR_PATH, headers: { host: '127.0.0.1:4310' } });
     expect(response.statusCode).toBe(200);
     expect(response.headers['content-type']).toMatch(/^application\/json/);
     const document = response.json() as { topics: Topic[] };
@@ -37,7 +37,7 @@ describe('self-service tour', () => {
     const steps = leaves(document.topics).flatMap((topic) => topic.steps ?? []);
     expect(steps.length).toBeGreaterThan(0);
     for (const step of steps) {
-      expect(step.media).toMatch(/^http:\/\/127\.0\.0\.1:4999\/static\/tour\/[\w-]+\.svg$/);
+      expect(step.media).toMatch(/^http:\/\/127\.0\.0\.1:4310\/static\/tour\/[\w-]+\.svg$/);
       const picture = await app.inject({ url: new URL(step.media).pathname });
       expect([picture.statusCode, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
     }
