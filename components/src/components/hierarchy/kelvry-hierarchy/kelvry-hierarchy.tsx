@@ -439,15 +439,13 @@ export class KelvryHierarchyComponent {
     const followsTapRule = depth === 0 || hasChildren;
     const open = hasChildren && !children[0].nested;
     const current = node === this.currentCompany;
-    // Named by its own row only: the nested rows are part of its content.
-    const nameId = `node-name-${String(node.orgId ?? node.orgName).replace(/[^\w-]/g, '_')}`;
     return (
       <div
         key={String(node.orgId ?? node.orgName)}
         class="node"
         role="treeitem"
         tabindex="0"
-        aria-labelledby={nameId}
+        aria-label={node.orgName}
         aria-level={depth + 1}
         aria-expanded={hasChildren ? String(open) : undefined}
         aria-selected={String(current)}
@@ -462,9 +460,7 @@ export class KelvryHierarchyComponent {
           onDblClick={() => this.rowDoubleClick(node, followsTapRule)}
         >
           <span class="arrow">{hasChildren && <Chevron open={open} />}</span>
-          <span class="name" id={nameId}>
-            {node.orgName}
-          </span>
+          <span class="name">{node.orgName}</span>
           {followsTapRule && isSet(node.distanceScore) && (
             <span class="score">{node.distanceScore}</span>
           )}
