@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { CDN_URL, expect, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 
 // The demo content page "home.my-today" (gateway/src/services/content/content-fixtures.ts) gives
 // managers six events now, associates five; the gateway dates them from its own clock.
@@ -34,6 +35,9 @@ async function expectAccessible(page: Page) {
   const serious = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(', ')}`)).toEqual([]);
 }
+
+// The home app's critical alert would block these pages: their criticals are read first.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 test.describe('upcoming events on the landing page', () => {
   test('six events give five cards, "View More" and "See All Events"', async ({ page, signIn }) => {

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { FOREIGN_URL, expect, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 
 // The news feed of the home app. Every test runs in its own gateway scope, so read marks and
 // bookmarks written here start from the demo user's own fixtures each time.
@@ -26,6 +27,9 @@ async function openNews(
   await signIn(page, user, { returnTo: `/gateway/home/${route}` });
   await expect(rows(page).first()).toBeVisible();
 }
+
+// The home app's critical alert would block these pages: their criticals are read first.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 test.describe('news feed', () => {
   test('lists pinned articles first, then the newest, for manager and hourly', async ({

@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
 import { Phone } from '../phone';
+import { readCriticals } from '../notification-alerts';
 
 const LIST = '/v1/api/notifications';
 const isPhone = (info: TestInfo) => info.project.name === 'phone';
@@ -28,6 +29,9 @@ async function writes(gateway: GatewayControl, method: string, suffix: string) {
     (e) => e.method === method && e.path.endsWith(suffix),
   );
 }
+
+// The home app's critical alert would block these pages: their criticals are read first.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 test.describe('notification center', () => {
   test('a deep link selects its notification; a row click replaces the address without a new history entry', async ({
@@ -127,7 +131,8 @@ test.describe('notification center', () => {
       .locator('app-notification-filter-popover')
       .getByRole('menuitemradio', { name: 'Unread Notifications' })
       .click();
-    await expect(rows(page)).toHaveCount(10);
+    // Ten unread but the two criticals, read before the page opened.
+    await expect(rows(page)).toHaveCount(8);
     await expect(page.locator('app-notification-list .row:not(.unread)')).toHaveCount(0);
 
     await button.click();
@@ -356,11 +361,12 @@ test.describe('unread count outlets', () => {
       );
     });
     await openCenter(page, signIn, 'manager');
+    // Ten unread but the two criticals, read before the page opened.
     await expect
       .poll(async () =>
         (await page.evaluate(() => (window as { __counts?: number[] }).__counts))?.slice(0, 2),
       )
-      .toEqual([0, 10]);
+      .toEqual([0, 8]);
   });
 
   test('inside the simulated phone the badge gets the count, and a read mark lowers it', async ({

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 
 const SAVED = 'Notification Preferences successfully updated.';
 
@@ -16,6 +17,9 @@ const saves = async (gateway: GatewayControl, path: string) =>
   (await gateway.log({ path: '/apis/kelvry-ui-service/optins/' })).filter(
     (e) => e.method === 'POST' && e.path.includes(path),
   );
+
+// The home app's critical alert would block these pages: their criticals are read first.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 test.describe('notification settings in a browser', () => {
   test('v2: an e-mail workflow switched on saves the whole record and confirms', async ({

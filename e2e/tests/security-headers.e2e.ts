@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { Phone } from '../phone';
 import { expect, FOREIGN_URL, GATEWAY_URL, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 
 /** Collects every CSP violation the page and its frames report, from the first script on. */
 async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
@@ -25,7 +26,10 @@ async function watchPolicy(page: Page): Promise<() => Promise<string[]>> {
 
 test.describe('pages run under the Content-Security-Policy', () => {
   for (const app of ['home', 'intraday', 'self-service', 'money']) {
-    test(`${app} boots styled with no violation`, async ({ page, signIn }) => {
+    test(`${app} boots styled with no violation`, async ({ page, signIn, gateway }) => {
+      // The manager's critical alert would show a message with hostile markup on purpose; the
+      // sanitizer's parse of it makes the browser report the (blocked, never run) handler.
+      await readCriticals(gateway, 'manager');
       const violations = await watchPolicy(page);
       await signIn(page, 'manager', { returnTo: `/gateway/${app}/` });
       await expect(page.locator('ion-app')).toBeVisible();

@@ -91,4 +91,20 @@ describe('LayoutService visibility', () => {
     expect(tabs).toEqual([false, mobile, mobile]);
     expect(navBar).toEqual([false]);
   });
+
+  it.each<[string, string[], boolean[]]>([
+    [
+      'on a phone sets the tab strip only when the value changes',
+      ['ios'],
+      [false, true, false, true],
+    ],
+    ['on a desktop has no effect', ['desktop'], [false]],
+  ])('showTabsSetting %s', async (_name, platforms, expected) => {
+    const { layout, tabs, visit } = await create('home', platforms);
+    await visit('/my-today');
+    layout.showTabsSetting = false;
+    layout.showTabsSetting = false;
+    layout.showTabsSetting = true;
+    expect(tabs).toEqual(expected);
+  });
 });

@@ -34,6 +34,14 @@ export class LayoutService {
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
+  /**
+   * Shows or hides the tab strip from a view (a blocking alert hides it); only on the phone
+   * layout, and only when the value changes. The next completed navigation decides again.
+   */
+  set showTabsSetting(value: boolean) {
+    if (this.isMobile && this.tabs.value !== value) this.tabs.next(value);
+  }
+
   private navigated(url: string): void {
     const wanted = this.rule(url, this.isMobile, {
       showTabs: this.tabs.value,

@@ -34,6 +34,7 @@ export const SERVICES: ServiceModule[] = [
   contestService,
   scheduleService,
   menuLinksService,
+  scheduleService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {

@@ -197,3 +197,17 @@ describe('notification service writes', () => {
     expect(critical.body.content).toHaveLength(2);
   });
 });
+
+describe('test API read marks', () => {
+  it('marks one user’s notifications of the given priorities read in one scope only', async () => {
+    const mark = (query: string, headers: Record<string, string> = { 'x-test-api': '1' }) =>
+      app.inject({ method: 'POST', url: `/__test/notifications/read?${query}`, headers });
+    expect((await mark('user=manager&priority=0&scope=a', {})).statusCode).toBe(403);
+    expect((await mark('user=nobody&priority=0&scope=a')).statusCode).toBe(400);
+    expect((await mark('user=manager&priority=0&scope=a')).json()).toEqual({ read: 2 });
+    const critical = (scope: string) =>
+      call('manager', 'GET', '/v1/api/notifications?priority=0&read=false', undefined, scope);
+    expect((await critical('a')).body.content).toEqual([]);
+    expect((await critical('b')).body.content).toHaveLength(2);
+  });
+});

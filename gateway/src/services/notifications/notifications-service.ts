@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { GatewayContext } from '../../context';
 import { pushBounded, refuseLargeRecord } from '../../limits';
+import { isTrustedTestWrite } from '../../test-api/routes';
 import type { ServiceModule } from '../service-module';
 import { notificationsFor, type NotificationRecord } from './notification-fixtures';
 
@@ -197,6 +198,34 @@ async function register(app: FastifyInstance, ctx: GatewayContext): Promise<void
     pushBounded(state.commands, request.body);
     return { accepted: true };
   });
+
+  if (ctx.settings.testMode) {
+    // Test API: marks a user's notifications of some priorities read in one scope, without
+    // entries in that scope's request log (for tests about pages the critical alert would block).
+    app.post('/__test/notifications/read', async (request, reply) => {
+      if (!isTrustedTestWrite(request, ctx.settings.publicOrigin)) {
+        return reply.code(403).send({ error: 'forbidden', message: 'Test API writes only.' });
+      }
+      const { user, priority, scope } = request.query as Query;
+      if (!user || !ctx.users.get(user)) {
+        return reply.code(400).send({ error: 'bad_request', message: 'user must be a demo user.' });
+      }
+      let wanted: Set<number> | undefined;
+      try {
+        wanted = priorities(priority);
+      } catch (error) {
+        return reply.code(400).send({ error: 'bad_request', message: (error as Error).message });
+      }
+      let count = 0;
+      for (const record of notificationState.of(user, scope ?? '').records) {
+        if (record.read || (wanted && !wanted.has(record.priority))) continue;
+        record.read = true;
+        record.viewed = true;
+        count += 1;
+      }
+      return { read: count };
+    });
+  }
 
   // The back-of-house id; its arrival lets the home app mark scheduling notifications read.
   app.get(UKEL_ID_PATH, async (request, reply) => {

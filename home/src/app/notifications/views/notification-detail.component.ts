@@ -10,6 +10,11 @@ import { NotificationBodyComponent } from './notification-body.component';
 import { NotificationPriorityComponent } from './notification-priority.component';
 import { NotificationUserActionComponent } from './notification-user-action.component';
 import { selectedView } from './selected-view';
+import {
+  CoverRequestComponent,
+  PostRequestComponent,
+  TradeRequestComponent,
+} from '../schedule/request-cards.component';
 
 /** The detail pane of the wide layout: the store's selected notification. */
 @Component({
@@ -21,6 +26,9 @@ import { selectedView } from './selected-view';
     NotificationBodyComponent,
     NotificationPriorityComponent,
     NotificationUserActionComponent,
+    TradeRequestComponent,
+    CoverRequestComponent,
+    PostRequestComponent,
   ],
   template: `
     @if (view(); as view) {
@@ -47,7 +55,9 @@ import { selectedView } from './selected-view';
           </div>
         }
         <app-notification-body [notification]="view.item">
-          <ng-container requestCards></ng-container>
+          <ng-container requestCards>
+            <app-trade-request /><app-cover-request /><app-post-request />
+          </ng-container>
         </app-notification-body>
       </article>
     } @else {

@@ -16,6 +16,11 @@ import { NotificationBodyComponent } from './notification-body.component';
 import { NotificationPriorityComponent } from './notification-priority.component';
 import { NotificationUserActionComponent } from './notification-user-action.component';
 import { selectedView } from './selected-view';
+import {
+  CoverRequestComponent,
+  PostRequestComponent,
+  TradeRequestComponent,
+} from '../schedule/request-cards.component';
 
 export const NOTIFICATION_MODAL_CLASS = 'news-modal';
 
@@ -34,6 +39,9 @@ export const NOTIFICATION_MODAL_CLASS = 'news-modal';
     NotificationBodyComponent,
     NotificationPriorityComponent,
     NotificationUserActionComponent,
+    TradeRequestComponent,
+    CoverRequestComponent,
+    PostRequestComponent,
   ],
   template: `
     <ion-header class="ion-no-border">
@@ -51,7 +59,9 @@ export const NOTIFICATION_MODAL_CLASS = 'news-modal';
     <ion-content class="ion-padding">
       @if (view(); as view) {
         <app-notification-body [notification]="view.item">
-          <ng-container requestCards></ng-container>
+          <ng-container requestCards>
+            <app-trade-request /><app-cover-request /><app-post-request />
+          </ng-container>
         </app-notification-body>
       } @else {
         <p class="empty">This notification is not available.</p>
