@@ -34,7 +34,6 @@ export const SERVICES: ServiceModule[] = [
   contestService,
   scheduleService,
   menuLinksService,
-  scheduleService,
 ];
 
 export async function registerServices(app: FastifyInstance, ctx: GatewayContext): Promise<void> {
