@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 
 /** The serious and critical axe findings (of the page or the named part) as "rule: targets" lines. */
 async function graveFindings(page: Page, include?: string): Promise<string[]> {
@@ -27,7 +28,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`${app.path} has no serious or critical findings and readable toolbar titles`, async ({
         page,
         signIn,
+        gateway,
       }) => {
+        // The home app's critical alert would cover the page being checked.
+        await readCriticals(gateway, app.user);
         await page.emulateMedia({ colorScheme });
         await signIn(page, app.user, { returnTo: app.path });
         const title = page.locator(app.ready).first();

@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page, TestInfo } from '@playwright/test';
 import { expect, test, type GatewayControl } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 import { handOverToApp, shellCalls } from '../phone';
+
+// The home app's critical alert would cover the pages these runs are about.
+test.beforeEach(async ({ gateway }, info) => {
+  // Except where the critical alert under the header is the subject.
+  if (!info.titlePath.some((t) => t.startsWith('alerts under the header')))
+    await readCriticals(gateway, 'manager', 'baker');
+});
 
 type App = 'home' | 'intraday' | 'self-service' | 'money';
 type Road = 'browser' | 'phone';

@@ -2,6 +2,10 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { format } from 'date-fns';
 import { CDN_URL, GATEWAY_URL, expect, test, type GatewayControl } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
+
+// The home app's critical alert would cover the pages these runs are about.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 // The authoring page at "#/content-management": `manager` is the demo author, `hourly` is not.
 // Tests that write make their own page (unique name), so runs on other workers are not disturbed.

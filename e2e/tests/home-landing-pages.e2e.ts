@@ -1,7 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 import { handOverToApp, shellCalls } from '../phone';
+
+// The home app's critical alert would cover the pages these runs are about.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 // Each role's landing page in both layouts: the desktop project is the wide layout, the phone
 // project (an Android device) the phone layout.

@@ -3,7 +3,11 @@ import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { readCriticals } from '../notification-alerts';
 import { handOverToApp, shellCalls } from '../phone';
+
+// The home app's critical alert would cover the pages these runs are about.
+test.beforeEach(({ gateway }) => readCriticals(gateway, 'manager', 'baker'));
 
 // The default landing page "my-today" of the manager: status text, metrics, the donation
 // round-up (MBC's campaign, gateway/src/services/contest) and the 25 fixture news articles.
