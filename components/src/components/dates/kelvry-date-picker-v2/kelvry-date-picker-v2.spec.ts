@@ -59,6 +59,7 @@ describe('kelvry-date-picker-v2', () => {
     await grid.getByRole('button', { name: 'Previous month' }).click();
     await expect.poll(() => grid.locator('.dpTitle').innerText()).toBe('November 2027');
     await grid.getByRole('button', { name: 'Next month' }).click();
+    await expect.poll(() => grid.locator('.dpTitle').innerText()).toBe('December 2027');
 
     await grid.getByRole('button', { name: '24', exact: true }).click();
     await expect.poll(() => grid.count()).toBe(0);
