@@ -4,7 +4,7 @@ import type { DestinationRow } from '../destinations/destination-rows';
 import type { PageKey } from '../destinations/page-enum';
 import type { VisibilityRule } from '../layout/visibility';
 import type { LaunchTable } from '../launcher/launch-table';
-import type { RootProfile } from '../root/root-profile';
+import type { RootProfile } from '../app-root/root-profile';
 
 /** What one app's copy of the frame does differently. Shared services read their slice. */
 export interface AppProfile {

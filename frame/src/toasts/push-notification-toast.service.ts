@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { PushNotificationPayload } from '@portal/shell';
 import { APP_PROFILE } from '../apps/app-profiles';
 import { NavigationService } from '../navigation/navigation.service';
-import { inGatewayForm } from '../root/push-route';
+import { inGatewayForm } from '../app-root/push-route';
 import { ToastPresenter, loadToastPresenter, toastText } from './toast-presenter';
 
 /**
