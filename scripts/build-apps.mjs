@@ -9,7 +9,7 @@ for (const app of apps) {
   console.log(`\n== building ${app}`);
   const run = spawnSync('npx', ['ng', 'build', app], {
     stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false' },
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
   console.log(`${preloadInitial(`dist/${app}`)} more initial scripts preloaded`);
