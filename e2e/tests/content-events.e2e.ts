@@ -73,6 +73,8 @@ test.describe('upcoming events on the landing page', () => {
     await modal.getByRole('textbox', { name: 'Date range' }).click();
     const calendar = modal.locator('.flatpickr-calendar');
     await expect(calendar).toHaveClass(/\bopen\b/);
+    // Its stylesheet is linked on first use: the pop-up floats under the field.
+    await expect(calendar).toHaveCSS('position', 'absolute');
     await page.keyboard.press('Escape');
     await expect(calendar).not.toHaveClass(/\bopen\b/);
     await expect(modal).toBeVisible();

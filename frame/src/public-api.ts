@@ -2,8 +2,13 @@
 // `@portal/frame/testing`; the rest of the frame is internal: add a module here when an app starts
 // to use one of its names. Whole-module re-exports keep the bundler's lazy page chunks lazy.
 export type { FrameAppId } from './app/frame-app';
+export * from './apps/home.profile';
+export * from './apps/intraday.profile';
+export * from './apps/self-service.profile';
+export * from './apps/money.profile';
 export * from './app/provide-frame';
 export * from './app/provide-ionic';
+export * from './app/ionic-root';
 export * from './init/start-frame-app';
 export * from './routing/frame-router';
 export * from './routing/page-not-found';

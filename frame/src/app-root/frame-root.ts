@@ -1,7 +1,6 @@
 import { DOCUMENT, DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import {
   getAnalyticsTag,
   getMonitoringAgentHook,
@@ -22,6 +21,7 @@ import { NavigationService } from '../navigation/navigation.service';
 import { UserSessionService } from '../session/user-session.service';
 import { SettingsStore } from '../settings/settings.store';
 import { PushNotificationToastService } from '../toasts/push-notification-toast.service';
+import { platformReady } from '../init/platform-ready';
 import { closeSplash } from './close-splash';
 import { registerPushListeners } from './push-listeners';
 import { NOTIFICATIONS_STORE_START, REPORT_FILTER } from './root-ports';
@@ -41,7 +41,6 @@ export class FrameRoot {
   private readonly injector = inject(Injector);
   private readonly document = inject(DOCUMENT);
   private readonly window = this.document.defaultView ?? window;
-  private readonly platform = inject(Platform);
   private readonly startMonitoring = monitoringStart();
   private readonly shell = getNativeShell();
   private readonly endings: Array<() => void> = [];
@@ -87,7 +86,7 @@ export class FrameRoot {
     }
     if (!shell && profile.browser.autoLogout === moment) this.startAutoLogout();
     if (moment === 'start' && profile.opensPageAfterInit) this.openPageAfterInit();
-    if (profile.readyFrom === moment) void this.platform.ready().then(() => this.whenReady());
+    if (profile.readyFrom === moment) void platformReady(this.window).then(() => this.whenReady());
   }
 
   private whenReady(): void {

@@ -10,27 +10,43 @@ import {
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize } from '@ionic/core/components';
+import { ConfigToken } from '@ionic/angular/config';
+import type { initialize } from '@ionic/core/components';
+import type { StartedIonic } from './ionic-shell';
 
 /** Ionic's options of an app (its `mode`, for one). */
 export type IonicOptions = Parameters<typeof initialize>[0];
 
 /**
- * What `provideIonicAngular` sets up, without its modal and popover controllers: those carry the
- * overlay elements' code, which then lands in every app's first bundle. Pages take them with
- * `overlayController` when they first open an overlay.
+ * Loads the screen framework beside the session read and keeps what its root needs. Only its
+ * options token is in the first bundle: each import of Ionic's index brings all of it.
+ */
+@Injectable({ providedIn: 'root' })
+export class IonicLoader {
+  private readonly document = inject(DOCUMENT);
+  private readonly parent = inject(EnvironmentInjector);
+  private loaded?: StartedIonic;
+
+  /** Present once the app's initializers have run. */
+  get started(): StartedIonic | undefined {
+    return this.loaded;
+  }
+
+  async start(options: IonicOptions): Promise<void> {
+    const { startIonic } = await import('./ionic-shell');
+    this.loaded ??= startIonic(this.document, options, this.parent);
+  }
+}
+
+/**
+ * What `provideIonicAngular` sets up, without its modal and popover controllers (pages take those
+ * with `overlayController` when they first open an overlay), and with the framework itself loaded
+ * while start-up reads the session: the root component shows it with `IonicRoot`.
  */
 export function provideIonic(options: IonicOptions = {}): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: options },
-    provideAppInitializer(() => {
-      // Elements of the custom-elements build are never hydrated: Ionic must not hide them.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
-      initialize(options);
-    }),
-    provideComponentInputBinding(),
-    AngularDelegate,
+    provideAppInitializer(() => inject(IonicLoader).start(options)),
   ]);
 }
 
@@ -38,12 +54,15 @@ export function provideIonic(options: IonicOptions = {}): EnvironmentProviders {
 @Injectable({ providedIn: 'root' })
 export class OverlayControllers {
   private readonly environment = inject(EnvironmentInjector);
+  private readonly ionic = inject(IonicLoader);
   private readonly made = new Map<Type<unknown>, EnvironmentInjector>();
 
   get<T>(type: Type<T>): T {
     let injector = this.made.get(type);
     if (!injector) {
-      injector = createEnvironmentInjector([type], this.environment, type.name);
+      // Under the framework's injector: the controllers need its delegate.
+      const parent = this.ionic.started?.environment ?? this.environment;
+      injector = createEnvironmentInjector([type], parent, type.name);
       this.made.set(type, injector);
     }
     return injector.get(type);
@@ -57,4 +76,9 @@ export class OverlayControllers {
  */
 export function overlayController<T>(injector: Injector, type: Type<T>): T {
   return injector.get(type, null, { optional: true }) ?? injector.get(OverlayControllers).get(type);
+}
+
+/** `overlayController` from an injection context: a component's field, for one. */
+export function injectOverlayController<T>(type: Type<T>): T {
+  return overlayController(inject(Injector), type);
 }

@@ -1,19 +1,25 @@
 import { InjectionToken, inject } from '@angular/core';
 import { FRAME_APP, type FrameAppId } from '../app/frame-app';
 import type { AppProfile } from './app-profile';
-import { HOME_PROFILE } from './home.profile';
-import { INTRADAY_PROFILE } from './intraday.profile';
-import { MONEY_PROFILE } from './money.profile';
-import { SELF_SERVICE_PROFILE } from './self-service.profile';
 
-export const APP_PROFILES: Readonly<Record<FrameAppId, AppProfile>> = {
-  home: HOME_PROFILE,
-  intraday: INTRADAY_PROFILE,
-  'self-service': SELF_SERVICE_PROFILE,
-  money: MONEY_PROFILE,
-};
+const registered: Partial<Record<FrameAppId, AppProfile>> = {};
+
+/**
+ * The profiles this build knows, by app. Each app registers only its own (`provideFrame` does),
+ * so its first bundle carries none of the other three.
+ */
+export const APP_PROFILES = registered as Readonly<Record<FrameAppId, AppProfile>>;
+
+export function registerAppProfile(profile: AppProfile): void {
+  registered[profile.id] = profile;
+}
 
 /** The profile of the app this frame runs in; each frame service reads its own slice. */
 export const APP_PROFILE = new InjectionToken<AppProfile>('APP_PROFILE', {
-  factory: () => APP_PROFILES[inject(FRAME_APP)],
+  factory: () => {
+    const app = inject(FRAME_APP);
+    const profile = registered[app];
+    if (!profile) throw new Error(`The ${app} app's profile is not registered`);
+    return profile;
+  },
 });

@@ -1,6 +1,5 @@
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { Platform } from '@ionic/angular/platform';
 import { getNativeShell, NativeShell } from '@portal/shell';
 import { APP_PROFILE } from '../apps/app-profiles';
 import { DestinationTable } from '../destinations/destination-table';
@@ -13,6 +12,7 @@ import { browserStartTarget, selfServiceStartKey } from '../navigation/navigatio
 import { UserSessionService } from '../session/user-session.service';
 import { UserSession } from '../session/user-session';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from './init-ports';
+import { platformReady } from './platform-ready';
 import { StartupError, startupStep } from './startup-error';
 import { warmRoutes } from './warm-routes';
 
@@ -25,7 +25,6 @@ export class AppInitService {
   private readonly appConfig = inject(AppConfigService);
   private readonly injector = inject(Injector);
   private readonly destinations = inject(DestinationTable);
-  private readonly platform = inject(Platform);
   private readonly settings = inject(INIT_SETTINGS, { optional: true });
   private readonly endpoints = inject(INIT_ENDPOINTS, { optional: true });
   private readonly legal = inject(INIT_LEGAL, { optional: true });
@@ -84,7 +83,7 @@ export class AppInitService {
 
   private async reportOrPayOnPhone(shell: NativeShell): Promise<void> {
     console.log('Running inside the native shell');
-    await this.platform.ready();
+    await platformReady(this.window);
     const session = await this.takeSharedSession(shell);
     await this.appConfig.loadAppConfig();
     if (this.startup.logsAppConfig) console.log('App config', this.appConfig.appConfig);
@@ -102,7 +101,7 @@ export class AppInitService {
   }
 
   private async selfServiceOnPhone(shell: NativeShell): Promise<void> {
-    await this.platform.ready();
+    await platformReady(this.window);
     const session = await this.takeSharedSession(shell);
     await this.appConfig.loadAppConfig();
     this.endpoints?.init(this.appConfig.appConfig);

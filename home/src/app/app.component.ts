@@ -1,7 +1,5 @@
 import { Component } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { FrameRootComponent, provideFrameRoot } from '@portal/frame';
+import { FrameRootComponent, IonicRoot, provideFrameRoot } from '@portal/frame';
 
 /**
  * The home root: monitoring, then once the platform is ready the phone's status bar, app lock
@@ -11,8 +9,8 @@ import { FrameRootComponent, provideFrameRoot } from '@portal/frame';
  */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonicRoot],
   providers: provideFrameRoot(),
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ng-container frameIonicRoot />`,
 })
 export class AppComponent extends FrameRootComponent {}

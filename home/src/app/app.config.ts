@@ -1,7 +1,11 @@
 import { ApplicationConfig, Injector, inject, provideZonelessChangeDetection } from '@angular/core';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideFrame, provideFrameRouter, provideShellHooks } from '@portal/frame';
-import { NotificationSettingsOpener } from './notifications/opt-ins/open-notification-settings';
+import {
+  HOME_PROFILE,
+  provideFrame,
+  provideFrameRouter,
+  provideIonic,
+  provideShellHooks,
+} from '@portal/frame';
 import { routes } from './app.routes';
 import { provideNotificationsStoreStart } from './notifications/notifications-store-start';
 import { HomeAlertsSlotComponent } from './notifications/home-alerts-slot.component';
@@ -9,15 +13,18 @@ import { HomeAlertsSlotComponent } from './notifications/home-alerts-slot.compon
 export const appConfig: ApplicationConfig = {
   providers: [
     provideZonelessChangeDetection(),
-    provideIonicAngular({}),
+    provideIonic({}),
     provideFrameRouter(routes),
-    provideFrame('home'),
+    provideFrame(HOME_PROFILE),
     provideNotificationsStoreStart(),
     // The frame's menu entry and five-tap gesture open the settings modal of this app.
     provideShellHooks(() => {
       const injector = inject(Injector);
       return {
-        openNotificationSettings: () => injector.get(NotificationSettingsOpener).present(),
+        openNotificationSettings: () =>
+          import('./notifications/opt-ins/open-notification-settings').then(
+            ({ NotificationSettingsOpener }) => injector.get(NotificationSettingsOpener).present(),
+          ),
         // The critical alert and urgent banner under the header.
         alerts: [HomeAlertsSlotComponent],
       };

@@ -1,13 +1,11 @@
 import { Component } from '@angular/core';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { FrameRootComponent, provideFrameRoot } from '@portal/frame';
+import { FrameRootComponent, IonicRoot, provideFrameRoot } from '@portal/frame';
 
 /** The app's root: what it wires, and when, is in the app's profile (`frame/src/apps/`). */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
+  imports: [IonicRoot],
   providers: provideFrameRoot(),
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ng-container frameIonicRoot />`,
 })
 export class AppComponent extends FrameRootComponent {}

@@ -1,5 +1,5 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideFrame, provideFrameRouter, provideIonic } from '@portal/frame';
+import { INTRADAY_PROFILE, provideFrame, provideFrameRouter, provideIonic } from '@portal/frame';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -7,6 +7,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios' }),
     provideFrameRouter(routes),
-    provideFrame('intraday'),
+    provideFrame(INTRADAY_PROFILE),
   ],
 };

@@ -1,5 +1,5 @@
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideFrame, provideFrameRouter, provideIonic } from '@portal/frame';
+import { MONEY_PROFILE, provideFrame, provideFrameRouter, provideIonic } from '@portal/frame';
 import { routes } from './app.routes';
 
 export const appConfig: ApplicationConfig = {
@@ -7,6 +7,6 @@ export const appConfig: ApplicationConfig = {
     provideZonelessChangeDetection(),
     provideIonic({ mode: 'ios' }),
     provideFrameRouter(routes),
-    provideFrame('money'),
+    provideFrame(MONEY_PROFILE),
   ],
 };

@@ -11,6 +11,7 @@ import {
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import flatpickr from 'flatpickr';
 import type { Instance } from 'flatpickr/dist/types/instance';
+import { linkPickerStyles } from '../shared/picker-styles';
 
 /** A calendar field shown as "MMM DD, YYYY HH:mm"; its value is an ISO 8601 date-time text. */
 @Component({
@@ -50,6 +51,10 @@ export class DateTimeFieldComponent implements AfterViewInit, OnDestroy, Control
   private value: string | null = null;
   private onChange: (value: string | null) => void = () => undefined;
   touched: () => void = () => undefined;
+
+  constructor() {
+    linkPickerStyles();
+  }
 
   ngAfterViewInit(): void {
     this.picker = flatpickr(this.box.nativeElement, {

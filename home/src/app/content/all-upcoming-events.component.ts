@@ -15,7 +15,12 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppConfigService, LayoutService, UserSessionService } from '@portal/frame';
+import {
+  AppConfigService,
+  LayoutService,
+  UserSessionService,
+  injectOverlayController,
+} from '@portal/frame';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline, funnelOutline } from 'ionicons/icons';
 import { CachedSrcDirective } from './cached-src.directive';
@@ -227,7 +232,7 @@ import { FindNeedlePipe, IsBetweenPipe } from './event-pipes';
   `,
 })
 export class AllUpcomingEventsComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly config = inject(AppConfigService);
   private readonly sessions = inject(UserSessionService);
   readonly isMobile = inject(LayoutService).isMobile;

@@ -15,6 +15,7 @@ import type { Instance } from 'flatpickr/dist/types/instance';
 import { addIcons } from 'ionicons';
 import { closeCircleOutline } from 'ionicons/icons';
 import { FilterDateRange } from './content-records';
+import { linkPickerStyles } from '../shared/picker-styles';
 
 const WEEKDAYS_SHORT = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const WEEKDAYS_LONG = [
@@ -125,6 +126,7 @@ export class DatePickerFilterComponent implements AfterViewInit, OnDestroy {
 
   constructor() {
     addIcons({ closeCircleOutline });
+    linkPickerStyles();
   }
 
   ngAfterViewInit(): void {

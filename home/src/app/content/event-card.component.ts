@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -7,6 +7,7 @@ import { EventArtifact } from './content-records';
 import { EventIconDirective } from './event-icon.directive';
 import { categoryTag, getIcon } from './event-filters';
 import { EventDatePipe, EventDateRangePipe } from './event-pipes';
+import { injectOverlayController } from '@portal/frame';
 
 /** One event card, or (without an event) the trailing "View More" card of the strip. */
 @Component({
@@ -223,7 +224,7 @@ import { EventDatePipe, EventDateRangePipe } from './event-pipes';
   `,
 })
 export class EventCardComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
 
   @Input() event?: EventArtifact;
   @Input() eventCount = 0;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AllUpcomingEventsComponent } from './all-upcoming-events.component';
 import { EventArtifact } from './content-records';
+import { injectOverlayController } from '@portal/frame';
 
 /** The "See All Events" modal around the all-events list. */
 @Component({
@@ -42,7 +43,7 @@ import { EventArtifact } from './content-records';
   `,
 })
 export class OpenAllEventsComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
 
   @Input() events: EventArtifact[] = [];
   /** Handed in by the strip; only `events` is used. */

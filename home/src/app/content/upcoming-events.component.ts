@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { SettingsStore } from '@portal/frame';
+import { SettingsStore, injectOverlayController } from '@portal/frame';
 import { EventArtifact } from './content-records';
 import { EventCardComponent } from './event-card.component';
 import { OpenAllEventsComponent } from './open-all-events.component';
@@ -76,7 +76,7 @@ const CARD_SPACE = 320;
 })
 export class UpcomingEventsComponent {
   private readonly settings = inject(SettingsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   readonly cardSpace = CARD_SPACE;
 
   @Input() events: EventArtifact[] = [];

@@ -7,6 +7,7 @@ import { NewsArticleTeaserComponent } from './news-article-teaser.component';
 import { DateUtils } from './news-dates';
 import { NewsService } from './news.service';
 import { openArticleModal } from './open-article';
+import { injectOverlayController } from '@portal/frame';
 
 /** One article as a card for the landing pages; it opens the article modal by the article's id. */
 @Component({
@@ -68,7 +69,7 @@ import { openArticleModal } from './open-article';
 })
 export class ArticleCardComponent {
   readonly news = inject(NewsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   readonly dateUtils = new DateUtils();
 
   /** An entry of the news list. */

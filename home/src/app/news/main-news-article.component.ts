@@ -10,6 +10,7 @@ import { NewsArticleTeaserComponent } from './news-article-teaser.component';
 import { DateUtils } from './news-dates';
 import { NewsService } from './news.service';
 import { openArticleModal } from './open-article';
+import { injectOverlayController } from '@portal/frame';
 
 /**
  * The hero: the first article of the list (the first pinned one, else the newest) as a large
@@ -23,7 +24,7 @@ import { openArticleModal } from './open-article';
 })
 export class MainNewsArticleComponent {
   readonly news = inject(NewsService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly router = inject(Router);
   readonly dateUtils = new DateUtils();
   readonly skeletonLines = [1, 2, 3, 4, 5];

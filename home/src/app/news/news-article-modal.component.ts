@@ -1,6 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DtxService } from '@portal/frame';
+import { DtxService, injectOverlayController } from '@portal/frame';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -47,7 +47,7 @@ import { ParsedWebParts } from './web-parts';
 export class NewsArticleModalComponent implements OnInit {
   private readonly news = inject(NewsService);
   private readonly dtx = inject(DtxService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   readonly dateUtils = new DateUtils();
 
   /** The article to show, by its id (a component property of the modal controller). */

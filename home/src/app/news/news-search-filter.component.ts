@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline, options, optionsOutline } from 'ionicons/icons';
 import { NewsService } from './news.service';
 import { NewsfeedCategoryPopoverPickerComponent } from './newsfeed-category-popover-picker.component';
+import { injectOverlayController } from '@portal/frame';
 
 /** The search field with the bookmark filter and the category and caption picker. */
 @Component({
@@ -71,7 +72,7 @@ import { NewsfeedCategoryPopoverPickerComponent } from './newsfeed-category-popo
 })
 export class NewsSearchFilterComponent {
   readonly news = inject(NewsService);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectOverlayController(PopoverController);
 
   constructor() {
     addIcons({ bookmark, bookmarkOutline, options, optionsOutline });

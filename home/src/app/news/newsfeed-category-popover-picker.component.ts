@@ -6,6 +6,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { CAPTION_TEXTS, CATEGORY_TEXTS, NewsArticleCategory } from './news-article';
 import { NewsService } from './news.service';
+import { injectOverlayController } from '@portal/frame';
 
 /** The popover list of categories and captions; a choice here holds one of the two alone. */
 @Component({
@@ -53,7 +54,7 @@ import { NewsService } from './news.service';
 })
 export class NewsfeedCategoryPopoverPickerComponent {
   readonly news = inject(NewsService);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectOverlayController(PopoverController);
   readonly categories = CATEGORY_TEXTS;
   readonly captions = CAPTION_TEXTS;
 

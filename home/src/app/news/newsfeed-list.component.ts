@@ -1,7 +1,7 @@
 import { Component, DOCUMENT, inject } from '@angular/core';
 import { AsyncPipe, Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DtxService, LayoutService } from '@portal/frame';
+import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { combineLatest, map } from 'rxjs';
@@ -30,7 +30,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 export class NewsfeedListComponent {
   readonly news = inject(NewsService);
   private readonly dtx = inject(DtxService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly isMobile = inject(LayoutService).isMobile;

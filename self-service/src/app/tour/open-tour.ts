@@ -1,4 +1,5 @@
 import { Injector } from '@angular/core';
+import { overlayController } from '@portal/frame';
 
 /** Opens the tour dialog; its code loads with the first opening. Does not wait for it to close. */
 export async function openTour(injector: Injector): Promise<void> {
@@ -6,7 +7,7 @@ export async function openTour(injector: Injector): Promise<void> {
     import('@ionic/angular/modal-controller'),
     import('./tour-modal.component'),
   ]);
-  const modal = await injector.get(ModalController).create({
+  const modal = await overlayController(injector, ModalController).create({
     component: TourModalComponent,
     cssClass: 'tour-modal',
     htmlAttributes: { 'aria-label': 'Take Tour' },

@@ -6,7 +6,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { AppConfigService } from '@portal/frame';
+import { AppConfigService, injectOverlayController } from '@portal/frame';
 
 /** The guided tour in a dialog; it closes when the tour says it is done, or by Close. */
 @Component({
@@ -29,7 +29,7 @@ import { AppConfigService } from '@portal/frame';
   `,
 })
 export class TourModalComponent {
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   readonly sourceUrl = inject(AppConfigService).appConfig?.service?.tourUrl;
 
   close(): void {

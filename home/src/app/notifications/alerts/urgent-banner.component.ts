@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, informationCircle } from 'ionicons/icons';
-import { LayoutService } from '@portal/frame';
+import { LayoutService, injectOverlayController } from '@portal/frame';
 import { sanitizeServiceHtml } from '@portal/sanitize';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
@@ -96,7 +96,7 @@ export function currentUrgent(
 })
 export class NotificationUrgentAlertBannerComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly sanitizer = inject(DomSanitizer);
   readonly isMobile = inject(LayoutService).isMobile;
 

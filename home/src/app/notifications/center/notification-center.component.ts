@@ -7,7 +7,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { DtxService, LayoutService } from '@portal/frame';
+import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
 import { DateUtils } from '../../shared/date-utils';
 import { NotificationItem } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
@@ -121,7 +121,7 @@ let centers = 0;
 })
 export class NotificationCenterComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly router = inject(Router);
   private readonly dtx = inject(DtxService);
   readonly isMobile = inject(LayoutService).isMobile;

@@ -1,16 +1,17 @@
-import { inject } from '@angular/core';
-import { NotificationSettingsOpener } from './open-notification-settings';
-import { OptInV2Service } from './opt-in-v2.service';
+import { Injector, inject } from '@angular/core';
 
 /**
  * Entering a landing page on the phone asks the opt-in service, once per run, whether to show
- * the notification settings; the page opens whatever the answer.
+ * the notification settings; the page opens whatever the answer. The service and the settings
+ * screens load here, not with the app.
  */
 export function optInPromptOnEntry(): true {
-  const service = inject(OptInV2Service);
-  const opener = inject(NotificationSettingsOpener);
-  void service.shouldPresentOptinModal().then((due) => {
-    if (due) void opener.present();
-  });
+  const injector = inject(Injector);
+  void Promise.all([import('./opt-in-v2.service'), import('./open-notification-settings')]).then(
+    async ([{ OptInV2Service }, { NotificationSettingsOpener }]) => {
+      if (await injector.get(OptInV2Service).shouldPresentOptinModal())
+        void injector.get(NotificationSettingsOpener).present();
+    },
+  );
   return true;
 }

@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -17,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { ErrorService } from '@portal/frame';
+import { ErrorService, injectOverlayController } from '@portal/frame';
 import { addIcons } from 'ionicons';
 import { logoAndroid, logoApple } from 'ionicons/icons';
 import type { PushOptIn, ThisDevice } from './opt-in-records';
@@ -28,6 +27,7 @@ import { FcmPushService } from './fcm-push.service';
 import { EMAIL_PLACEHOLDER } from './store-listings';
 import { OptInsStoreBadgesComponent, OptInsTermsComponent } from './opt-ins-parts.component';
 import { onPhone, readThisDevice } from './this-device';
+import { MonthDayYearPipe } from '../../shared/month-day-year.pipe';
 
 export const PUSH_FROM_DEVICE_MESSAGE = 'Please enable push from a device.';
 const ENROL_DELAY_MS = 250;
@@ -36,7 +36,7 @@ const ENROL_DELAY_MS = 250;
 @Component({
   selector: 'opt-ins-v1',
   imports: [
-    DatePipe,
+    MonthDayYearPipe,
     FormsModule,
     IonButton,
     IonButtons,
@@ -62,7 +62,7 @@ export class OptInsV1Component implements OnInit {
   private readonly push = inject(FcmPushService);
   private readonly errors = inject(ErrorService);
   private readonly alerts = inject(AlertController);
-  private readonly modal = inject(ModalController);
+  private readonly modal = injectOverlayController(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly placeholder = EMAIL_PLACEHOLDER;

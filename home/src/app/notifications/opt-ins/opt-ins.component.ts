@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -17,7 +16,7 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DtxService, UserSessionService } from '@portal/frame';
+import { DtxService, UserSessionService, injectOverlayController } from '@portal/frame';
 import { addIcons } from 'ionicons';
 import { logoAndroid, logoApple } from 'ionicons/icons';
 import type {
@@ -50,6 +49,7 @@ import { FcmPushService } from './fcm-push.service';
 import { EMAIL_PLACEHOLDER } from './store-listings';
 import { OptInsStoreBadgesComponent, OptInsTermsComponent } from './opt-ins-parts.component';
 import { onPhone, readThisDevice } from './this-device';
+import { MonthDayYearPipe } from '../../shared/month-day-year.pipe';
 
 export const CHANNELS_NAMESPACE = 'kelvry.notification.preferences.channels';
 export const APPS_NAMESPACE = 'kelvry.notification.preferences.apps';
@@ -60,7 +60,7 @@ export const INVALID_ADDRESS_MESSAGE = 'Enter a valid email address, such as nam
 @Component({
   selector: 'app-opt-ins',
   imports: [
-    DatePipe,
+    MonthDayYearPipe,
     FormsModule,
     IonButton,
     IonButtons,
@@ -90,7 +90,7 @@ export class OptInsComponent implements OnInit {
   private readonly push = inject(FcmPushService);
   private readonly dtx = inject(DtxService);
   private readonly session = inject(UserSessionService);
-  private readonly modal = inject(ModalController);
+  private readonly modal = injectOverlayController(ModalController);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly channelType = NotificationChannelType;

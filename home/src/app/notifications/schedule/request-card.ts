@@ -1,7 +1,7 @@
 import { Directive, computed, inject, output, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Observable } from 'rxjs';
-import { ErrorService } from '@portal/frame';
+import { ErrorService, injectOverlayController } from '@portal/frame';
 import { NotificationAppKey, NotificationItem } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
 import { ScheduleService } from './schedule.service';
@@ -16,7 +16,7 @@ import { shiftLines } from './request-card-parts';
 export abstract class RequestCard {
   protected readonly store = inject(NotificationsStore);
   protected readonly schedule = inject(ScheduleService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly errors = inject(ErrorService);
 
   /** The event types this card shows. */

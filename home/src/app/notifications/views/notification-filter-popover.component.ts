@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
+import { injectOverlayController } from '@portal/frame';
 
 /** One entry of the filter menu and the two store fields it sets. */
 export interface FilterEntry {
@@ -81,7 +82,7 @@ function entryOf(choice: FilterChoice): FilterEntry {
 })
 export class NotificationFilterPopoverComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectOverlayController(PopoverController);
 
   readonly entries = FILTER_ENTRIES;
   readonly current = computed(() => {

@@ -16,7 +16,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, cloudOfflineOutline, refreshOutline } from 'ionicons/icons';
 import { filter, merge, take } from 'rxjs';
-import { LayoutService } from '@portal/frame';
+import { LayoutService, injectOverlayController } from '@portal/frame';
 import { DateUtils } from '../../shared/date-utils';
 import { NotificationItem } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
@@ -42,7 +42,7 @@ export const NEXT_PAGE_FAILED_TEXT = 'More notifications could not be loaded.';
 })
 export class NotificationListComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly location = inject(Location);
   readonly isMobile = inject(LayoutService).isMobile;
   readonly DateUtils = DateUtils;

@@ -21,6 +21,7 @@ import {
   PostRequestComponent,
   TradeRequestComponent,
 } from '../schedule/request-cards.component';
+import { injectOverlayController } from '@portal/frame';
 
 export const NOTIFICATION_MODAL_CLASS = 'news-modal';
 
@@ -118,7 +119,7 @@ export const NOTIFICATION_MODAL_CLASS = 'news-modal';
 })
 export class NotificationModalComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
 
   readonly Priority = NotificationPriority;
   readonly NotificationAppKey = NotificationAppKey;

@@ -7,6 +7,7 @@ import { addIcons } from 'ionicons';
 import { optionsOutline, searchOutline } from 'ionicons/icons';
 import { NotificationsStore } from '../notifications.store';
 import { NotificationFilterPopoverComponent } from './notification-filter-popover.component';
+import { injectOverlayController } from '@portal/frame';
 
 /** Search box and filter button above the list; both write the store's search fields. */
 @Component({
@@ -65,7 +66,7 @@ import { NotificationFilterPopoverComponent } from './notification-filter-popove
 })
 export class NotificationSearchComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly popovers = inject(PopoverController);
+  private readonly popovers = injectOverlayController(PopoverController);
 
   /** The store keeps its search text when the page is left, so the box shows it again. */
   readonly startText = this.store.searchString ?? '';

@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { DtxService, LayoutService } from '@portal/frame';
+import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 import { EMPTY, filter, map, switchMap, take } from 'rxjs';
 import { NewsFeedArticleComponent } from '../../news/news-feed-article.component';
@@ -38,7 +38,7 @@ export class NewsPage implements OnInit {
   readonly news = inject(NewsService);
   private readonly route = inject(ActivatedRoute);
   private readonly dtx = inject(DtxService);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly destroyRef = inject(DestroyRef);
   readonly isMobile = inject(LayoutService).isMobile;
   readonly isLoading$ = this.news.isLoading$;

@@ -10,7 +10,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { combineLatest, filter, first, map, merge, take } from 'rxjs';
-import { DtxService, LayoutService } from '@portal/frame';
+import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 import { NotificationsStore } from '../../notifications/notifications.store';
 import { NotificationDetailComponent } from '../../notifications/views/notification-detail.component';
@@ -38,7 +38,7 @@ import { NotificationSettingsOpener } from '../../notifications/opt-ins/open-not
 export class NotificationsPage implements OnInit {
   private readonly store = inject(NotificationsStore);
   private readonly route = inject(ActivatedRoute);
-  private readonly modals = inject(ModalController);
+  private readonly modals = injectOverlayController(ModalController);
   private readonly dtx = inject(DtxService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settingsOpener = inject(NotificationSettingsOpener);
