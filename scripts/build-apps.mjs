@@ -5,13 +5,20 @@ import { FIRST_PAINT_BUNDLE } from '../components/first-paint-bundle.mjs';
 import { preloadInitial } from './preload-initial.mjs';
 
 // What each app's first page loads lazily, preloaded from its index.html: the tab shell, the
-// default page's module and the element bundle of the navigation bar.
+// default page's module with the element bundles it places, and the navigation bar's bundle.
 const TAB_SHELL = 'frame/src/tabs/tabs.component.ts';
 const FIRST_PAGE = {
-  home: ['home/src/app/pages/my-today/home-page.routes.ts'],
-  intraday: ['intraday/src/app/pages/report/home-page.routes.ts'],
-  'self-service': ['self-service/src/app/pages/shifts/home-page.routes.ts'],
-  money: ['money/src/app/pages/pay/home-page.routes.ts'],
+  home: {
+    inputs: [
+      'home/src/app/pages/my-today/home-page.routes.ts',
+      'home/src/app/notifications/home-alerts.component.ts',
+    ],
+    // The metric cards of the default page.
+    tags: ['card-metric-grosssales'],
+  },
+  intraday: { inputs: ['intraday/src/app/pages/report/home-page.routes.ts'] },
+  'self-service': { inputs: ['self-service/src/app/pages/shifts/home-page.routes.ts'] },
+  money: { inputs: ['money/src/app/pages/pay/home-page.routes.ts'] },
 };
 
 const apps = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(FIRST_PAGE);
@@ -28,6 +35,10 @@ for (const app of apps) {
   if (process.env.KEEP_STATS) writeFileSync(`/tmp/fp-stats-${app}.json`, JSON.stringify(metafile));
   // Build-time only: the gateway serves the folder.
   rmSync(statsFile);
-  const firstPage = { inputs: [TAB_SHELL, ...FIRST_PAGE[app]], tags: [FIRST_PAINT_BUNDLE[0]] };
+  const page = FIRST_PAGE[app];
+  const firstPage = {
+    inputs: [TAB_SHELL, ...page.inputs],
+    tags: [FIRST_PAINT_BUNDLE[0], ...(page.tags ?? [])],
+  };
   console.log(`${preloadInitial(`dist/${app}`, { metafile, firstPage })} more scripts preloaded`);
 }
