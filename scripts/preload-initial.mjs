@@ -12,6 +12,8 @@ const STATIC_IMPORT = /import\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/
 // The element library's loader holds its bundle table as one JSON text: [[bundle, [[flags, tag, ...]]]].
 const BUNDLE_TABLE = /bootstrapLazy\(JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
 const LOADER_INPUT = /(^|\/)dist\/esm\/loader\.js$/;
+// The id the frame's preloadFirstPageScripts reads.
+const FIRST_PAGE_SCRIPTS_ID = 'first-page-scripts';
 
 /** The scripts `entry` loads before it runs, in the order they are met. */
 export function initialScripts(folder, entry) {
@@ -76,19 +78,28 @@ export function lazyScripts(
 }
 
 /** `html` with a module preload for each of `files` it does not name yet, put before `at`. */
-export function withPreloads(html, files, at, attributes = '') {
+export function withPreloads(html, files, at) {
   const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
-  const links = missing
-    .map((file) => `<link rel="modulepreload" href="${file}"${attributes}>`)
-    .join('');
+  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
   return { html: links ? html.replace(at, `${links}${at}`) : html, added: missing.length };
 }
 
 /**
- * Adds the missing preloads of one app's index.html: its initial scripts in the head, then,
- * after the app's own script so they do not queue before it, the lazy scripts of its first
- * page (`firstPage`: source modules and element tags, read through `metafile`). Answers how
- * many it added.
+ * `html` with the list of `files` it does not name yet, as the JSON block the app's script
+ * reads when it starts (`preloadFirstPageScripts` in the frame): started from there, they
+ * queue behind the app's own script instead of sharing the line with it.
+ */
+export function withFirstPageList(html, files) {
+  const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
+  if (!missing.length) return { html, added: 0 };
+  const list = `<script type="application/json" id="${FIRST_PAGE_SCRIPTS_ID}">${JSON.stringify(missing)}</script>`;
+  return { html: html.replace('</body>', `${list}</body>`), added: missing.length };
+}
+
+/**
+ * Adds the missing preloads of one app's index.html: its initial scripts in the head, and the
+ * list of the lazy scripts of its first page (`firstPage`: source modules and element tags,
+ * read through `metafile`) that the app preloads once it runs. Answers how many it added.
  */
 export function preloadInitial(folder, { metafile, firstPage } = {}) {
   const indexFile = path.join(folder, 'index.html');
@@ -97,15 +108,12 @@ export function preloadInitial(folder, { metafile, firstPage } = {}) {
   if (!entry) return 0;
   const head = withPreloads(original, initialScripts(folder, entry), '</head>');
   const lazy = metafile && firstPage ? lazyScripts(metafile, firstPage) : [];
-  const body = withPreloads(
+  const late = withFirstPageList(
     head.html,
     lazy.filter((file) => file !== entry),
-    '</body>',
-    // Low: the loading face paints without them, so they must not hold up what it needs.
-    ' fetchpriority="low"',
   );
-  if (body.html !== original) writeFileSync(indexFile, body.html);
-  return head.added + body.added;
+  if (late.html !== original) writeFileSync(indexFile, late.html);
+  return head.added + late.added;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
