@@ -1,18 +1,21 @@
 import { Config } from '@stencil/core';
+import { FIRST_PAINT_BUNDLE } from './first-paint-bundle.mjs';
 
 /**
  * Elements loaded together. Every other element is a bundle of its own, so a page fetches
  * only the code of the tags it places.
  */
 const groupedBundles = [
-  // The header places the app menu; the metric panel and its cards and gauges come with it.
+  // What every app's first page shows: the header and what it places, the alert banner, and
+  // the critical alert with the popover it opens. One bundle, so it arrives in one request
+  // (the apps preload it from their index.html) instead of a wave per nesting level.
+  FIRST_PAINT_BUNDLE,
+  // The metric panel with its cards and gauges, used only on dashboards.
   [
-    'kelvry-header',
     'kelvry-panel',
     'card-metric-grosssales',
     'card-metric-labor',
     'card-metric-speedofservice',
-    'app-menu',
     'chart-halfbagel-time',
     'chart-halfbagel-target',
     'card-metric',
@@ -22,18 +25,8 @@ const groupedBundles = [
 ];
 
 const singleBundles = [
-  'moriva-popover',
   'kelvry-spinner',
   'kelvry-icon',
-  'kelvry-profile-btn',
-  'kelvry-profile-btn-popover',
-  'app-menu-popover',
-  'kelvry-notification-btn',
-  'kelvry-notification-btn-popover',
-  'moriva-critical-alert',
-  'moriva-critical-alert-internal',
-  'moriva-urgent-alert-banner',
-  'moriva-notification-modal',
   'kelvry-date-picker-v3',
   'kelvry-date-picker-v2',
   'card-metric-contest',

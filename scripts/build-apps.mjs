@@ -1,16 +1,44 @@
 // Builds the four Angular apps one by one (ng build needs a project name in a multi-app workspace).
 import { spawnSync } from 'node:child_process';
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { FIRST_PAINT_BUNDLE } from '../components/first-paint-bundle.mjs';
 import { preloadInitial } from './preload-initial.mjs';
 
-const apps = process.argv.slice(2).length
-  ? process.argv.slice(2)
-  : ['home', 'intraday', 'self-service', 'money'];
+// What each app's first page loads lazily, preloaded from its index.html: the tab shell, the
+// default page's module with the element bundles it places, and the navigation bar's bundle.
+const TAB_SHELL = 'frame/src/tabs/tabs.component.ts';
+const FIRST_PAGE = {
+  home: {
+    inputs: [
+      'home/src/app/pages/my-today/home-page.routes.ts',
+      'home/src/app/notifications/home-alerts.component.ts',
+    ],
+    // The metric cards of the default page.
+    tags: ['card-metric-grosssales'],
+  },
+  intraday: { inputs: ['intraday/src/app/pages/report/home-page.routes.ts'] },
+  'self-service': { inputs: ['self-service/src/app/pages/shifts/home-page.routes.ts'] },
+  money: { inputs: ['money/src/app/pages/pay/home-page.routes.ts'] },
+};
+
+const apps = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(FIRST_PAGE);
 for (const app of apps) {
   console.log(`\n== building ${app}`);
-  const run = spawnSync('npx', ['ng', 'build', app], {
+  // The metafile tells which output scripts hold the first page's modules.
+  const run = spawnSync('npx', ['ng', 'build', app, '--stats-json'], {
     stdio: 'inherit',
     env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
-  console.log(`${preloadInitial(`dist/${app}`)} more initial scripts preloaded`);
+  const statsFile = `dist/${app}/stats.json`;
+  const metafile = JSON.parse(readFileSync(statsFile, 'utf8'));
+  if (process.env.KEEP_STATS) writeFileSync(`/tmp/fp-stats-${app}.json`, JSON.stringify(metafile));
+  // Build-time only: the gateway serves the folder.
+  rmSync(statsFile);
+  const page = FIRST_PAGE[app];
+  const firstPage = {
+    inputs: [TAB_SHELL, ...page.inputs],
+    tags: [FIRST_PAINT_BUNDLE[0], ...(page.tags ?? [])],
+  };
+  console.log(`${preloadInitial(`dist/${app}`, { metafile, firstPage })} more scripts preloaded`);
 }

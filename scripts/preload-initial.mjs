@@ -1,12 +1,19 @@
 // Lists every initial script of a built app as a module preload in its index.html. The builder
 // names at most ten; the rest were found only once the first ones had arrived, one round trip
-// later on a slow network.
+// later on a slow network. The same goes for the element bundle the first page places: found
+// through the element library's loader, then its tag, then its import, it arrived a few round
+// trips after the app's own code.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Static imports of minified output: `import{a as b}from"./chunk-X.js"` and `import"./chunk-Y.js"`;
 // no "(" in between, so `import("./chunk-Z.js")` (a lazy chunk) is left alone.
 const STATIC_IMPORT = /import\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/g;
+// The element library's loader holds its bundle table as one JSON text: [[bundle, [[flags, tag, ...]]]].
+const BUNDLE_TABLE = /bootstrapLazy\(JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
+const LOADER_INPUT = /(^|\/)dist\/esm\/loader\.js$/;
+// The id the frame's preloadFirstPageScripts reads.
+const FIRST_PAGE_SCRIPTS_ID = 'first-page-scripts';
 
 /** The scripts `entry` loads before it runs, in the order they are met. */
 export function initialScripts(folder, entry) {
@@ -22,17 +29,91 @@ export function initialScripts(folder, entry) {
   return [...seen];
 }
 
-/** Adds the missing preloads of one app's index.html; answers how many it added. */
-export function preloadInitial(folder) {
-  const indexFile = path.join(folder, 'index.html');
-  const html = readFileSync(indexFile, 'utf8');
-  const entry = /<script src="(main-[\w-]+\.js)" type="module"/.exec(html)?.[1];
-  if (!entry) return 0;
-  const missing = initialScripts(folder, entry).filter((file) => !html.includes(`"${file}"`));
-  if (!missing.length) return 0;
+/** The input path of the element bundle that defines `tag`, read from the loader's bundle table. */
+export function elementBundleInput(loaderInput, loaderCode, tag) {
+  const table = BUNDLE_TABLE.exec(loaderCode)?.[1];
+  if (!table) throw new Error(`${loaderInput}: no bundle table`);
+  const bundles = JSON.parse(JSON.parse(table));
+  const bundle = bundles.find(([, members]) => members.some((member) => member[1] === tag));
+  if (!bundle) throw new Error(`${loaderInput}: no bundle defines <${tag}>`);
+  return `${path.posix.dirname(loaderInput)}/${bundle[0]}.entry.js`;
+}
+
+/**
+ * The output scripts of a build (its metafile, `ng build --stats-json`) that hold the source
+ * modules `inputs`, the element library's loader and the element bundles of `tags`, each with
+ * the scripts it imports statically.
+ */
+export function lazyScripts(
+  metafile,
+  { inputs = [], tags = [] },
+  readInput = (input) => readFileSync(input, 'utf8'),
+) {
+  const outputs = Object.entries(metafile.outputs);
+  const outputOf = (input) => outputs.find(([, output]) => input in output.inputs)?.[0];
+  const wanted = [...inputs];
+  if (tags.length) {
+    const loaderInput = Object.keys(metafile.inputs).find((input) => LOADER_INPUT.test(input));
+    if (!loaderInput) throw new Error("the element library's loader is in no output script");
+    const loaderCode = readInput(loaderInput);
+    wanted.push(
+      loaderInput,
+      ...tags.map((tag) => elementBundleInput(loaderInput, loaderCode, tag)),
+    );
+  }
+  const seen = new Set();
+  const visit = (file) => {
+    if (seen.has(file)) return;
+    seen.add(file);
+    for (const imported of metafile.outputs[file]?.imports ?? []) {
+      if (imported.kind === 'import-statement') visit(imported.path);
+    }
+  };
+  for (const input of wanted) {
+    const file = outputOf(input);
+    if (!file) throw new Error(`${input} is in no output script`);
+    visit(file);
+  }
+  return [...seen];
+}
+
+/** `html` with a module preload for each of `files` it does not name yet, put before `at`. */
+export function withPreloads(html, files, at) {
+  const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
   const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-  writeFileSync(indexFile, html.replace('</head>', `${links}</head>`));
-  return missing.length;
+  return { html: links ? html.replace(at, `${links}${at}`) : html, added: missing.length };
+}
+
+/**
+ * `html` with the list of `files` it does not name yet, as the JSON block the app's script
+ * reads when it starts (`preloadFirstPageScripts` in the frame): started from there, they
+ * queue behind the app's own script instead of sharing the line with it.
+ */
+export function withFirstPageList(html, files) {
+  const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
+  if (!missing.length) return { html, added: 0 };
+  const list = `<script type="application/json" id="${FIRST_PAGE_SCRIPTS_ID}">${JSON.stringify(missing)}</script>`;
+  return { html: html.replace('</body>', `${list}</body>`), added: missing.length };
+}
+
+/**
+ * Adds the missing preloads of one app's index.html: its initial scripts in the head, and the
+ * list of the lazy scripts of its first page (`firstPage`: source modules and element tags,
+ * read through `metafile`) that the app preloads once it runs. Answers how many it added.
+ */
+export function preloadInitial(folder, { metafile, firstPage } = {}) {
+  const indexFile = path.join(folder, 'index.html');
+  const original = readFileSync(indexFile, 'utf8');
+  const entry = /<script src="(main-[\w-]+\.js)" type="module"/.exec(original)?.[1];
+  if (!entry) return 0;
+  const head = withPreloads(original, initialScripts(folder, entry), '</head>');
+  const lazy = metafile && firstPage ? lazyScripts(metafile, firstPage) : [];
+  const late = withFirstPageList(
+    head.html,
+    lazy.filter((file) => file !== entry),
+  );
+  if (late.html !== original) writeFileSync(indexFile, late.html);
+  return head.added + late.added;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -1,6 +1,5 @@
 import {
   Component,
-  DOCUMENT,
   DestroyRef,
   ViewContainerRef,
   afterNextRender,
@@ -9,9 +8,10 @@ import {
 } from '@angular/core';
 
 /**
- * The home app's alerts in the navigation bar's place for them; their code loads once the
- * browser is idle after the bar has drawn (by hand: a deferred block's runtime would sit in the
- * first bundle).
+ * The home app's alerts in the navigation bar's place for them. Their code is a chunk of its
+ * own (preloaded by the build), fetched as soon as the bar has drawn: a critical alert blocks
+ * the page, so it must not wait for the first page to settle. Loaded by hand: a deferred
+ * block's runtime would sit in the first bundle.
  */
 @Component({
   selector: 'app-home-alerts-slot',
@@ -21,16 +21,12 @@ export class HomeAlertsSlotComponent {
   private readonly alerts = viewChild.required('alerts', { read: ViewContainerRef });
 
   constructor() {
-    const win = inject(DOCUMENT).defaultView ?? window;
     let ended = false;
     inject(DestroyRef).onDestroy(() => (ended = true));
     const show = () =>
       void import('./home-alerts.component').then(({ HomeAlertsComponent }) => {
         if (!ended) this.alerts().createComponent(HomeAlertsComponent);
       });
-    afterNextRender(() => {
-      if (typeof win.requestIdleCallback === 'function') win.requestIdleCallback(show);
-      else win.setTimeout(show);
-    });
+    afterNextRender(show);
   }
 }

@@ -64,12 +64,12 @@ export function firstUnreadCritical(
       (close)="reopen()"
     >
       @if (current(); as item) {
-        <header class="band">
+        <div class="band">
           <ion-icon name="alert-circle" aria-hidden="true"></ion-icon>
           <h2 [id]="ids.subject">{{ item.subject }}</h2>
-        </header>
+        </div>
         <div class="message" [id]="ids.message" [innerHTML]="message()"></div>
-        <footer class="actions">
+        <div class="actions">
           @if (displayed()?.id === item.id && displayed()?.appData?.userAction) {
             <div
               notification-user-action
@@ -83,7 +83,7 @@ export function firstUnreadCritical(
               Got It
             </ion-button>
           }
-        </footer>
+        </div>
       }
     </dialog>
   `,
