@@ -164,11 +164,13 @@ function line(name, lh, axe) {
 }
 
 buildIfNeeded();
+// Found before the gateway starts, so a missing browser leaves nothing running.
+const chromePath = findChromium();
 const gateway = await startGateway();
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run'];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');
 const chrome = await launch({
-  chromePath: findChromium(),
+  chromePath,
   chromeFlags: flags,
   port: await freePort(),
   logLevel: 'silent',

@@ -73,7 +73,7 @@ describe('FrameRoot in a browser', () => {
     async (app) => {
       const { boot, autoLogout, dtx } = create(app);
       await boot();
-      expect(autoLogout.init).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(autoLogout.init).toHaveBeenCalledTimes(1));
       expect(dtx.identifyUser).toHaveBeenCalledWith('ana : 7');
     },
   );

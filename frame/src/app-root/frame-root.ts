@@ -11,7 +11,6 @@ import { AppLockService } from '../app-lock/app-lock.service';
 import { lockOnAppStateChange } from '../app-lock/app-state-lock';
 import { APP_PROFILE } from '../apps/app-profiles';
 import { AlertPresenter, loadAlertPresenter } from '../auto-logout/alert-presenter';
-import { AutoLogoutService } from '../auto-logout/auto-logout.service';
 import { AppLauncherService } from '../launcher/app-launcher.service';
 import { LegalService } from '../legal/legal.service';
 import { TosStatus } from '../legal/tos-status';
@@ -124,9 +123,13 @@ export class FrameRoot {
   }
 
   private startAutoLogout(): void {
-    const watch = this.injector.get(AutoLogoutService);
-    watch.init();
-    this.endings.push(() => watch.stop());
+    // The watch's code loads beside start-up: the first page needs none of it.
+    void import('../auto-logout/auto-logout.service').then(({ AutoLogoutService }) => {
+      if (this.ended) return;
+      const watch = this.injector.get(AutoLogoutService);
+      watch.init();
+      this.endings.push(() => watch.stop());
+    });
   }
 
   private openPageAfterInit(): void {

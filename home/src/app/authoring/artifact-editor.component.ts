@@ -31,7 +31,6 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { attachOutline, close, closeCircle, imageOutline, videocamOutline } from 'ionicons/icons';
-import { Subject, debounceTime } from 'rxjs';
 import { CdnService } from '../content/cdn.service';
 import type { ArtifactContext, ContentArtifact } from '../content/content-records';
 import { AlphanumericOnlyDirective } from './alphanumeric-only.directive';
@@ -108,14 +107,13 @@ export class ContentPageEditorComponent implements OnInit, OnChanges {
   roleSearchList: string[] = [];
   isRoleSearchBarFocused = false;
 
-  private readonly roleSearch = new Subject<string>();
+  // The role search waits for half a second of quiet before it filters.
+  private roleSearchTimer: ReturnType<typeof setTimeout> | undefined;
   private shownArtifact: ContentArtifact | null = null;
 
   constructor() {
     addIcons({ attachOutline, close, closeCircle, imageOutline, videocamOutline });
-    this.roleSearch
-      .pipe(debounceTime(500), takeUntilDestroyed())
-      .subscribe((text) => void this.roleSearchChanged(text));
+    this.destroyRef.onDestroy(() => clearTimeout(this.roleSearchTimer));
   }
 
   ngOnInit(): void {
@@ -254,7 +252,8 @@ export class ContentPageEditorComponent implements OnInit, OnChanges {
   }
 
   onRoleSearchInput(text: string): void {
-    this.roleSearch.next(text);
+    clearTimeout(this.roleSearchTimer);
+    this.roleSearchTimer = setTimeout(() => void this.roleSearchChanged(text), 500);
   }
 
   async roleSearchChanged(text: string): Promise<void> {

@@ -28,7 +28,7 @@ import { injectOverlayController } from '@portal/frame';
         </header>
         <div class="details">
           <span [class]="'tag ' + category">{{ tag }}</span>
-          <p class="sub-category">{{ e.subCategory ?? '' }}</p>
+          <p class="sub-category">{{ e.subCategory }}</p>
           <h3 class="title">{{ e.title }}</h3>
           <p class="when">{{ e | eventDate }}</p>
         </div>

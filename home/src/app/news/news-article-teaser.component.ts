@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { bookmark, bookmarkOutline } from 'ionicons/icons';
 import { NewsArticle } from './news-article';
 import { NewsService } from './news.service';
-import { ServiceHtmlPipe } from './service-html.pipe';
+import { ServiceHtmlDirective } from '../shared/service-html.directive';
 
 /**
  * The text side of a card and of the hero: tag line, title, intro under a fade, date and unread
@@ -13,7 +13,7 @@ import { ServiceHtmlPipe } from './service-html.pipe';
  */
 @Component({
   selector: 'app-news-article-teaser',
-  imports: [IonButton, IonIcon, ServiceHtmlPipe],
+  imports: [IonButton, IonIcon, ServiceHtmlDirective],
   template: `
     <ion-button
       class="bookmark-button"
@@ -33,7 +33,7 @@ import { ServiceHtmlPipe } from './service-html.pipe';
     <button type="button" class="text-area" (click)="open.emit()">
       <span class="tag-line">{{ article().caption }}</span>
       <span class="title">{{ article().title }}</span>
-      <span class="intro" [innerHTML]="intro() | serviceHtml"></span>
+      <span class="intro" [serviceHtml]="intro()"></span>
       <span class="foot">
         <span class="date">{{ date() }}</span>
         @if (article().read !== true) {

@@ -1,6 +1,6 @@
 import { Component, ViewEncapsulation, computed, inject, input } from '@angular/core';
 import { NewsService } from './news.service';
-import { ServiceHtmlPipe } from './service-html.pipe';
+import { ServiceHtmlDirective } from '../shared/service-html.directive';
 
 /**
  * An article's body: intranet links made absolute first, then sanitised and inserted, with the
@@ -8,8 +8,8 @@ import { ServiceHtmlPipe } from './service-html.pipe';
  */
 @Component({
   selector: 'app-news-article-text',
-  imports: [ServiceHtmlPipe],
-  template: `<div class="news-article-text" [innerHTML]="html() | serviceHtml"></div>`,
+  imports: [ServiceHtmlDirective],
+  template: `<div class="news-article-text" [serviceHtml]="html()"></div>`,
   styleUrl: './news-article-text.component.scss',
   encapsulation: ViewEncapsulation.None,
 })

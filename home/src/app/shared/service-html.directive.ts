@@ -1,13 +1,19 @@
-import { Pipe, PipeTransform, inject } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
+import { Directive, ElementRef, effect, inject, input } from '@angular/core';
 import { sanitizeServiceHtml } from '@portal/sanitize';
 
-/** Service HTML through the one sanitizer, then trusted as it stands (nothing unsafe is left). */
-@Pipe({ name: 'serviceHtml' })
-export class ServiceHtmlPipe implements PipeTransform {
-  private readonly dom = inject(DomSanitizer);
+/**
+ * Service HTML as the host's content, through the one sanitizer: `<div [serviceHtml]="text">`.
+ * Written to the element directly rather than bound to `innerHTML`, which would bring Angular's
+ * own sanitizer (a second copy of the same job) into the first bundle.
+ */
+@Directive({ selector: '[serviceHtml]' })
+export class ServiceHtmlDirective {
+  readonly serviceHtml = input<string | null | undefined>();
 
-  transform(html: string | null | undefined): SafeHtml {
-    return this.dom.bypassSecurityTrustHtml(sanitizeServiceHtml(html ?? ''));
+  constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    effect(() => {
+      host.innerHTML = sanitizeServiceHtml(this.serviceHtml());
+    });
   }
 }

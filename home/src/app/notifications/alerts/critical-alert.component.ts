@@ -11,13 +11,13 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkOutline } from 'ionicons/icons';
 import { LayoutService } from '@portal/frame';
 import { sanitizeServiceHtml } from '@portal/sanitize';
+import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
 import { NotificationUserActionComponent } from '../views/notification-user-action.component';
@@ -49,7 +49,7 @@ export function firstUnreadCritical(
 @Component({
   selector: 'app-notification-critical-alert',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, NotificationUserActionComponent],
+  imports: [IonButton, IonIcon, NotificationUserActionComponent, ServiceHtmlDirective],
   template: `
     <dialog
       #dialog
@@ -68,7 +68,7 @@ export function firstUnreadCritical(
           <ion-icon name="alert-circle" aria-hidden="true"></ion-icon>
           <h2 [id]="ids.subject">{{ item.subject }}</h2>
         </div>
-        <div class="message" [id]="ids.message" [innerHTML]="message()"></div>
+        <div class="message" [id]="ids.message" [serviceHtml]="message()"></div>
         <div class="actions">
           @if (displayed()?.id === item.id && displayed()?.appData?.userAction) {
             <div
@@ -92,7 +92,6 @@ export function firstUnreadCritical(
 export class NotificationCriticalAlertComponent {
   private readonly store = inject(NotificationsStore);
   private readonly layout = inject(LayoutService);
-  private readonly sanitizer = inject(DomSanitizer);
   private readonly document = inject(DOCUMENT);
   private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
 
@@ -108,10 +107,8 @@ export class NotificationCriticalAlertComponent {
   });
   /** The critical item last made the selection; its app data builds the action area. */
   readonly displayed = signal<NotificationItem | undefined>(undefined);
-  readonly message = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(
-      withImageAlts(sanitizeServiceHtml(this.current()?.message), this.document),
-    ),
+  readonly message = computed(() =>
+    withImageAlts(sanitizeServiceHtml(this.current()?.message), this.document),
   );
 
   constructor() {

@@ -7,14 +7,13 @@ import {
   untracked,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, informationCircle } from 'ionicons/icons';
 import { LayoutService, injectOverlayController } from '@portal/frame';
-import { sanitizeServiceHtml } from '@portal/sanitize';
+import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
 import { presentNotificationModal } from '../views/notification-modal.component';
@@ -41,7 +40,7 @@ export function currentUrgent(
 @Component({
   selector: 'app-notification-urgent-alert-banner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon],
+  imports: [IonButton, IonIcon, ServiceHtmlDirective],
   template: `
     @if (current(); as item) {
       <div class="banner" role="region" aria-label="Urgent notifications" (click)="openDetails()">
@@ -50,7 +49,7 @@ export function currentUrgent(
         }
         <button type="button" class="summary">
           <span class="line"
-            ><b class="subject">{{ item.subject }}</b> | <span [innerHTML]="text()"></span
+            ><b class="subject">{{ item.subject }}</b> | <span [serviceHtml]="text()"></span
           ></span>
           <span class="hidden-text">, open details</span>
         </button>
@@ -97,7 +96,6 @@ export function currentUrgent(
 export class NotificationUrgentAlertBannerComponent {
   private readonly store = inject(NotificationsStore);
   private readonly modals = injectOverlayController(ModalController);
-  private readonly sanitizer = inject(DomSanitizer);
   readonly isMobile = inject(LayoutService).isMobile;
 
   private readonly held = toSignal(this.store.selectedUrgentNotification);
@@ -113,12 +111,8 @@ export class NotificationUrgentAlertBannerComponent {
   });
   readonly isFirst = computed(() => this.index() <= 0);
   readonly isLast = computed(() => this.index() >= this.count() - 1);
-  /** The message as text ("%" as "percent"), sanitised again before it goes in as HTML. */
-  readonly text = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(
-      sanitizeServiceHtml(this.store.stripHtml(this.current()?.message)),
-    ),
-  );
+  /** The message as text ("%" as "percent"), sanitised again as it goes in as HTML. */
+  readonly text = computed(() => this.store.stripHtml(this.current()?.message));
 
   constructor() {
     // A held item that left the list (read here or elsewhere) gives way to the list's first.

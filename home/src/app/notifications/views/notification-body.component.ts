@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { DomSanitizer, SafeHtml } from '@angular/platform-browser';
-import { sanitizeServiceHtml } from '@portal/sanitize';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { DateUtils } from '../../shared/date-utils';
 import { renderMessage } from '../notification-records';
 import { NotificationItem } from '../notification.types';
@@ -11,6 +10,7 @@ import { NotificationItem } from '../notification.types';
  */
 @Component({
   selector: 'app-notification-body',
+  imports: [ServiceHtmlDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <div class="title-block">
@@ -18,7 +18,7 @@ import { NotificationItem } from '../notification.types';
       <h2 class="subject">{{ notification().subject }}</h2>
       <div class="age">{{ age() }}</div>
     </div>
-    <div class="message" [innerHTML]="message()"></div>
+    <div class="message" [serviceHtml]="notification().message"></div>
     @if (showRequestCards()) {
       <!-- The shift trade, cover and post request cards take their place in this block. -->
       <section class="request-cards" aria-label="Shift request">
@@ -74,14 +74,8 @@ import { NotificationItem } from '../notification.types';
   `,
 })
 export class NotificationBodyComponent {
-  private readonly sanitizer = inject(DomSanitizer);
-
   readonly notification = input.required<NotificationItem>();
 
   readonly age = computed(() => DateUtils.getAge(this.notification().createdDateTime));
-  /** Cleaned by the one strict sanitizer, then trusted as it is. */
-  readonly message = computed<SafeHtml>(() =>
-    this.sanitizer.bypassSecurityTrustHtml(sanitizeServiceHtml(this.notification().message)),
-  );
   readonly showRequestCards = computed(() => renderMessage(this.notification()));
 }
