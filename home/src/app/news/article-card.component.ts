@@ -1,13 +1,11 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input, Injector } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthImagePipe } from './auth-image.pipe';
 import { NewsArticle } from './news-article';
 import { NewsArticleTeaserComponent } from './news-article-teaser.component';
 import { DateUtils } from './news-dates';
 import { NewsService } from './news.service';
 import { openArticleModal } from './open-article';
-import { injectOverlayController } from '@portal/frame';
 
 /** One article as a card for the landing pages; it opens the article modal by the article's id. */
 @Component({
@@ -69,7 +67,7 @@ import { injectOverlayController } from '@portal/frame';
 })
 export class ArticleCardComponent {
   readonly news = inject(NewsService);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   readonly dateUtils = new DateUtils();
 
   /** An entry of the news list. */
@@ -83,6 +81,6 @@ export class ArticleCardComponent {
     // Opened by id: a card whose article has left the list opens nothing.
     const id = this.article().id;
     if (!this.news.articleById(id)) return;
-    await openArticleModal(this.modals, id, 'news-modal');
+    await openArticleModal(this.injector, id, 'news-modal');
   }
 }

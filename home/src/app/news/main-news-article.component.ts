@@ -1,16 +1,14 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, computed, inject, Injector } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { AuthImagePipe } from './auth-image.pipe';
 import { NewsArticle } from './news-article';
 import { NewsArticleTeaserComponent } from './news-article-teaser.component';
 import { DateUtils } from './news-dates';
 import { NewsService } from './news.service';
 import { openArticleModal } from './open-article';
-import { injectOverlayController } from '@portal/frame';
 
 /**
  * The hero: the first article of the list (the first pinned one, else the newest) as a large
@@ -24,7 +22,7 @@ import { injectOverlayController } from '@portal/frame';
 })
 export class MainNewsArticleComponent {
   readonly news = inject(NewsService);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   readonly dateUtils = new DateUtils();
   readonly skeletonLines = [1, 2, 3, 4, 5];
@@ -40,7 +38,7 @@ export class MainNewsArticleComponent {
 
   async handleArticleClick(): Promise<void> {
     const article = this.mainArticle();
-    if (article) await openArticleModal(this.modals, article.id, 'news-modal');
+    if (article) await openArticleModal(this.injector, article.id, 'news-modal');
   }
 
   handleSeeAllNewsClick(): void {

@@ -157,8 +157,8 @@ describe('the article card', () => {
     const element = await card('people');
     (element.querySelector('.text-area') as HTMLElement).click();
     (element.querySelector('.picture') as HTMLElement).click();
-    await Promise.resolve();
-    expect(overlays.modals.create).toHaveBeenCalledTimes(2);
+    // The modal's code loads on the first open.
+    await vi.waitFor(() => expect(overlays.modals.create).toHaveBeenCalledTimes(2));
     expect(overlays.modals.create).toHaveBeenCalledWith(
       expect.objectContaining({ componentProps: { articleId: 'people' }, cssClass: 'news-modal' }),
     );
@@ -200,9 +200,13 @@ describe('the hero card', () => {
     expect(element.querySelector('.title')!.textContent).toBe('Pinned news');
     expect(element.querySelector('.tag-line')!.textContent).toBe('Hot Topics');
     (element.querySelector('.text-area') as HTMLElement).click();
-    await Promise.resolve();
-    expect(overlays.modals.create).toHaveBeenCalledWith(
-      expect.objectContaining({ componentProps: { articleId: 'pinned' }, cssClass: 'news-modal' }),
+    await vi.waitFor(() =>
+      expect(overlays.modals.create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          componentProps: { articleId: 'pinned' },
+          cssClass: 'news-modal',
+        }),
+      ),
     );
   });
 

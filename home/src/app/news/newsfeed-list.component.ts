@@ -1,9 +1,8 @@
-import { Component, DOCUMENT, inject } from '@angular/core';
+import { Component, DOCUMENT, inject, Injector } from '@angular/core';
 import { AsyncPipe, Location } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
+import { DtxService, LayoutService } from '@portal/frame';
 import { IonButton } from '@ionic/angular/ion-button';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { combineLatest, map } from 'rxjs';
 import { AuthImagePipe } from './auth-image.pipe';
 import { NEWS_PLACEHOLDER_IMAGE, NewsArticle } from './news-article';
@@ -30,7 +29,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
 export class NewsfeedListComponent {
   readonly news = inject(NewsService);
   private readonly dtx = inject(DtxService);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly location = inject(Location);
   private readonly document = inject(DOCUMENT);
   private readonly isMobile = inject(LayoutService).isMobile;
@@ -83,7 +82,7 @@ export class NewsfeedListComponent {
       if (fromKeyboard) return;
       // Only an article the whole list still holds opens.
       if (!this.news.articleById(article.id)) return;
-      await openArticleModal(this.modals, article.id);
+      await openArticleModal(this.injector, article.id);
     }
     this.location.replaceState('/news/' + article.id);
   }

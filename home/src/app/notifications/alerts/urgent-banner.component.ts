@@ -5,18 +5,18 @@ import {
   effect,
   inject,
   untracked,
+  Injector,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowDown, arrowUp, informationCircle } from 'ionicons/icons';
-import { LayoutService, injectOverlayController } from '@portal/frame';
+import { LayoutService } from '@portal/frame';
 import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
-import { presentNotificationModal } from '../views/notification-modal.component';
+import { openNotificationModal } from '../views/open-notification-modal';
 
 /** The unread urgent items of a list, in list order; null without a list. */
 export function unreadUrgent(list: readonly NotificationItem[] | null): NotificationItem[] | null {
@@ -95,7 +95,7 @@ export function currentUrgent(
 })
 export class NotificationUrgentAlertBannerComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   readonly isMobile = inject(LayoutService).isMobile;
 
   private readonly held = toSignal(this.store.selectedUrgentNotification);
@@ -137,7 +137,7 @@ export class NotificationUrgentAlertBannerComponent {
     const item = this.current();
     if (!item) return;
     this.store.selectNotification(item);
-    await presentNotificationModal(this.modals);
+    await openNotificationModal(this.injector);
   }
 }
 

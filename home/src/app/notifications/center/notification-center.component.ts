@@ -1,17 +1,24 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  signal,
+  Injector,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NgTemplateOutlet } from '@angular/common';
 import { Router } from '@angular/router';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
-import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
+import { DtxService, LayoutService } from '@portal/frame';
 import { DateUtils } from '../../shared/date-utils';
 import { NotificationItem } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
-import { presentNotificationModal } from '../views/notification-modal.component';
+import { openNotificationModal } from '../views/open-notification-modal';
 import {
   CENTER_PLACEHOLDER_ROWS,
   DisplayConfig,
@@ -121,7 +128,7 @@ let centers = 0;
 })
 export class NotificationCenterComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly dtx = inject(DtxService);
   readonly isMobile = inject(LayoutService).isMobile;
@@ -169,7 +176,7 @@ export class NotificationCenterComponent {
   async openNotificationModal(item: NotificationItem): Promise<void> {
     this.log('Clicked Notification openNotificationModal');
     this.store.selectNotification(item);
-    await presentNotificationModal(this.modals);
+    await openNotificationModal(this.injector);
   }
 
   ageOf(item: NotificationItem): string {

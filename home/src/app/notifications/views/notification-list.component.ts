@@ -5,6 +5,7 @@ import {
   effect,
   inject,
   untracked,
+  Injector,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
@@ -12,15 +13,14 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, cloudOfflineOutline, refreshOutline } from 'ionicons/icons';
 import { filter, merge, take } from 'rxjs';
-import { LayoutService, injectOverlayController } from '@portal/frame';
+import { LayoutService } from '@portal/frame';
 import { DateUtils } from '../../shared/date-utils';
 import { NotificationItem } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
-import { presentNotificationModal } from './notification-modal.component';
+import { openNotificationModal } from './open-notification-modal';
 import { NotificationSearchComponent } from './notification-search.component';
 
 export const FIRST_PAGE_FAILED_TEXT = 'Your notifications could not be loaded.';
@@ -42,7 +42,7 @@ export const NEXT_PAGE_FAILED_TEXT = 'More notifications could not be loaded.';
 })
 export class NotificationListComponent {
   private readonly store = inject(NotificationsStore);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly location = inject(Location);
   readonly isMobile = inject(LayoutService).isMobile;
   readonly DateUtils = DateUtils;
@@ -73,7 +73,7 @@ export class NotificationListComponent {
 
   async selectNotification(item: NotificationItem): Promise<void> {
     this.store.selectNotification(item);
-    if (this.isMobile) await presentNotificationModal(this.modals);
+    if (this.isMobile) await openNotificationModal(this.injector);
     // The address names the notification without a navigation or a new history entry.
     this.location.replaceState(`/notifications/${encodeURIComponent(item.id)}`);
   }

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, Injector } from '@angular/core';
 import { AsyncPipe } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
@@ -6,8 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
+import { DtxService, LayoutService } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 import { EMPTY, filter, map, switchMap, take } from 'rxjs';
 import { NewsFeedArticleComponent } from '../../news/news-feed-article.component';
@@ -38,7 +37,7 @@ export class NewsPage implements OnInit {
   readonly news = inject(NewsService);
   private readonly route = inject(ActivatedRoute);
   private readonly dtx = inject(DtxService);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
   readonly isMobile = inject(LayoutService).isMobile;
   readonly isLoading$ = this.news.isLoading$;
@@ -73,6 +72,6 @@ export class NewsPage implements OnInit {
 
   private show(article: NonNullable<ReturnType<NewsService['articleById']>>): void {
     this.news.selectedNewsArticle = article;
-    if (this.isMobile) void openArticleModal(this.modals, article.id);
+    if (this.isMobile) void openArticleModal(this.injector, article.id);
   }
 }

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  Injector,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -6,16 +13,15 @@ import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronDownCircleOutline } from 'ionicons/icons';
 import { combineLatest, filter, first, map, merge, take } from 'rxjs';
-import { DtxService, LayoutService, injectOverlayController } from '@portal/frame';
+import { DtxService, LayoutService } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 import { NotificationsStore } from '../../notifications/notifications.store';
 import { NotificationDetailComponent } from '../../notifications/views/notification-detail.component';
 import { NotificationListComponent } from '../../notifications/views/notification-list.component';
-import { presentNotificationModal } from '../../notifications/views/notification-modal.component';
+import { openNotificationModal } from '../../notifications/views/open-notification-modal';
 import { NotificationSettingsOpener } from '../../notifications/opt-ins/open-notification-settings';
 
 /** The notification center: list with search and filter, and the detail in a pane or a modal. */
@@ -38,7 +44,7 @@ import { NotificationSettingsOpener } from '../../notifications/opt-ins/open-not
 export class NotificationsPage implements OnInit {
   private readonly store = inject(NotificationsStore);
   private readonly route = inject(ActivatedRoute);
-  private readonly modals = injectOverlayController(ModalController);
+  private readonly injector = inject(Injector);
   private readonly dtx = inject(DtxService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly settingsOpener = inject(NotificationSettingsOpener);
@@ -91,7 +97,7 @@ export class NotificationsPage implements OnInit {
         const selected = this.store._selectedNotification.value;
         if (!selected || selected.id !== found?.id) this.store.selectNotification(found);
         this.didSelectFromUrl = true;
-        if (this.isMobile) void presentNotificationModal(this.modals);
+        if (this.isMobile) void openNotificationModal(this.injector);
       });
     this.destroyRef.onDestroy(() => subscription.unsubscribe());
   }
