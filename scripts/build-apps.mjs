@@ -2,10 +2,12 @@
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { FIRST_PAINT_BUNDLE } from '../components/first-paint-bundle.mjs';
-import { preloadInitial } from './preload-initial.mjs';
+import { joinFirstPage } from './first-page-chunk.mjs';
+import { entryOf, initialScripts, lazyScripts, preloadInitial } from './preload-initial.mjs';
 
-// What each app's first page loads lazily, preloaded from its index.html: the tab shell, the
-// default page's module with the element bundles it places, and the navigation bar's bundle.
+// What each app's first page loads lazily, joined into one script and preloaded from its
+// index.html: the tab shell, the default page's module with the element bundles it places, and
+// the navigation bar's bundle.
 const TAB_SHELL = 'frame/src/tabs/tabs.component.ts';
 const FIRST_PAGE = {
   home: {
@@ -40,5 +42,12 @@ for (const app of apps) {
     inputs: [TAB_SHELL, ...page.inputs],
     tags: [FIRST_PAINT_BUNDLE[0], ...(page.tags ?? [])],
   };
-  console.log(`${preloadInitial(`dist/${app}`, { metafile, firstPage })} more scripts preloaded`);
+  const folder = `dist/${app}`;
+  const entry = entryOf(readFileSync(`${folder}/index.html`, 'utf8'));
+  const initial = new Set([entry, ...initialScripts(folder, entry)]);
+  const lazy = lazyScripts(metafile, firstPage).filter((file) => !initial.has(file));
+  const joined = await joinFirstPage(folder, entry, lazy);
+  console.log(`${lazy.length} scripts of the first page joined into ${joined ?? 'none'}`);
+  const late = joined ? [joined] : lazy;
+  console.log(`${preloadInitial(folder, { late })} more scripts preloaded`);
 }

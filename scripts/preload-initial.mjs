@@ -12,8 +12,6 @@ const STATIC_IMPORT = /import\s*(?:[^"'();]*?from\s*)?["']\.\/([\w.-]+\.js)["']/
 // The element library's loader holds its bundle table as one JSON text: [[bundle, [[flags, tag, ...]]]].
 const BUNDLE_TABLE = /bootstrapLazy\(JSON\.parse\(("(?:[^"\\]|\\.)*")\)/;
 const LOADER_INPUT = /(^|\/)dist\/esm\/loader\.js$/;
-// The id the frame's preloadFirstPageScripts reads.
-const FIRST_PAGE_SCRIPTS_ID = 'first-page-scripts';
 
 /** The scripts `entry` loads before it runs, in the order they are met. */
 export function initialScripts(folder, entry) {
@@ -85,35 +83,28 @@ export function withPreloads(html, files, at) {
 }
 
 /**
- * `html` with the list of `files` it does not name yet, as the JSON block the app's script
- * reads when it starts (`preloadFirstPageScripts` in the frame): started from there, they
- * queue behind the app's own script instead of sharing the line with it.
+ * Adds the missing preloads of one app's index.html: its initial scripts in the head, and after
+ * the app's own script the scripts of its first page (`late`, file names). Answers how many it
+ * added.
  */
-export function withFirstPageList(html, files) {
-  const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
-  if (!missing.length) return { html, added: 0 };
-  const list = `<script type="application/json" id="${FIRST_PAGE_SCRIPTS_ID}">${JSON.stringify(missing)}</script>`;
-  return { html: html.replace('</body>', `${list}</body>`), added: missing.length };
-}
-
-/**
- * Adds the missing preloads of one app's index.html: its initial scripts in the head, and the
- * list of the lazy scripts of its first page (`firstPage`: source modules and element tags,
- * read through `metafile`) that the app preloads once it runs. Answers how many it added.
- */
-export function preloadInitial(folder, { metafile, firstPage } = {}) {
+export function preloadInitial(folder, { late = [] } = {}) {
   const indexFile = path.join(folder, 'index.html');
   const original = readFileSync(indexFile, 'utf8');
-  const entry = /<script src="(main-[\w-]+\.js)" type="module"/.exec(original)?.[1];
+  const entry = entryOf(original);
   if (!entry) return 0;
   const head = withPreloads(original, initialScripts(folder, entry), '</head>');
-  const lazy = metafile && firstPage ? lazyScripts(metafile, firstPage) : [];
-  const late = withFirstPageList(
+  const body = withPreloads(
     head.html,
-    lazy.filter((file) => file !== entry),
+    late.filter((file) => file !== entry),
+    '</body>',
   );
-  if (late.html !== original) writeFileSync(indexFile, late.html);
-  return head.added + late.added;
+  if (body.html !== original) writeFileSync(indexFile, body.html);
+  return head.added + body.added;
+}
+
+/** The app's own script named by an index.html. */
+export function entryOf(html) {
+  return /<script src="(main-[\w-]+\.js)" type="module"/.exec(html)?.[1];
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

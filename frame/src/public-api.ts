@@ -14,7 +14,6 @@ export * from './routing/frame-router';
 export * from './routing/page-not-found';
 export * from './routing/placeholder-routes';
 export * from './routing/tab-shell';
-export * from './routing/first-page-scripts';
 export * from './nav-bar/nav-bar.component';
 export * from './nav-bar/shell-hooks';
 export * from './monitoring/setup-monitoring';
