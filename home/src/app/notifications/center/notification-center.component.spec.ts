@@ -105,7 +105,8 @@ describe('Notification Center rows', () => {
 
   it('nine unread give seven rows in list order; a read one lets the eighth in', async () => {
     const view = await render({ displayConfig: { priorityIds: [2] } });
-    expect(view.root.querySelectorAll('.row.placeholder')).toHaveLength(0);
+    // Before the store has started, as while it loads, the placeholders hold the rows' place.
+    expect(view.root.querySelectorAll('.row.placeholder')).toHaveLength(8);
     store.isLoading.next(true);
     await view.fixture.whenStable();
     expect(view.root.querySelectorAll('.row.placeholder')).toHaveLength(8);

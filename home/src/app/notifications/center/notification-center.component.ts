@@ -144,7 +144,10 @@ export class NotificationCenterComponent {
   private readonly configWrites = signal(0);
   private readonly isLoading = toSignal(this.store.isLoading, { initialValue: null });
 
-  readonly loading = computed(() => this.isLoading() === true);
+  /** Loading, or the store has not started yet: the placeholders hold the rows' place. */
+  readonly loading = computed(
+    () => this.isLoading() === true || (this.isLoading() === null && this.rows() === null),
+  );
   /** Null while the store has no list yet: neither rows nor the caught-up lines. */
   readonly rows = computed(() => {
     this.store.changes();
