@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TestBed } from '@angular/core/testing';
-import { RouterTestingHarness } from '@angular/router/testing';
-import { Component, inject } from '@angular/core';
+import { Component } from '@angular/core';
 import { Router, provideRouter } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { FrameAppId } from '../app/frame-app';
@@ -52,26 +51,7 @@ async function create(app: FrameAppId, platforms: string[]) {
   return { layout, tabs, navBar, visit };
 }
 
-@Component({ template: '' })
-class FirstView {
-  static firstNavBar: boolean | undefined;
-  constructor() {
-    inject(LayoutService).showNavBar.subscribe((v) => (FirstView.firstNavBar ??= v));
-  }
-}
-
 describe('LayoutService visibility', () => {
-  it("created by a view of the first navigation, it shows that navigation's bars at once", async () => {
-    FirstView.firstNavBar = undefined;
-    setUpFrame('home', [
-      provideRouter([{ path: '**', component: FirstView }]),
-      { provide: Platform, useValue: { is: (name: string) => name === 'ios' } },
-    ]);
-    const harness = await RouterTestingHarness.create();
-    await harness.navigateByUrl('/my-today');
-    expect(FirstView.firstNavBar).toBe(true);
-  });
-
   it('holds false for both before any navigation', async () => {
     const { tabs, navBar } = await create('home', ['ios']);
     expect([tabs, navBar]).toEqual([[false], [false]]);

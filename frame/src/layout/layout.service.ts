@@ -1,11 +1,11 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
-import { ResolveEnd, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { BehaviorSubject, filter } from 'rxjs';
 import { APP_PROFILE } from '../apps/app-profiles';
 import { isMobileDevice } from './visibility';
 
-/** Whether the device counts as mobile, and which bars each navigation shows. */
+/** Whether the device counts as mobile, and which bars each completed navigation shows. */
 @Injectable({ providedIn: 'root' })
 export class LayoutService {
   private readonly rule = inject(APP_PROFILE).layout;
@@ -28,21 +28,15 @@ export class LayoutService {
       desktop: platform.is('desktop'),
       userAgent: navigator?.userAgent ?? '',
     });
-    // Decided once the target is known and before its views are created, so the bars are drawn
-    // with the page rather than after it, pushing it down. Created while a navigation activates
-    // (by the tab shell, for one), the service takes that navigation's target.
-    const router = inject(Router);
-    const pending = router.currentNavigation()?.finalUrl;
-    if (pending) this.navigated(router.serializeUrl(pending));
-    const subscription = router.events
-      .pipe(filter((e): e is ResolveEnd => e instanceof ResolveEnd))
+    const subscription = inject(Router)
+      .events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
       .subscribe((end) => this.navigated(end.urlAfterRedirects));
     inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
   }
 
   /**
    * Shows or hides the tab strip from a view (a blocking alert hides it); only on the phone
-   * layout, and only when the value changes. The next navigation decides again.
+   * layout, and only when the value changes. The next completed navigation decides again.
    */
   set showTabsSetting(value: boolean) {
     if (this.isMobile && this.tabs.value !== value) this.tabs.next(value);
