@@ -76,9 +76,11 @@ export function lazyScripts(
 }
 
 /** `html` with a module preload for each of `files` it does not name yet, put before `at`. */
-export function withPreloads(html, files, at) {
+export function withPreloads(html, files, at, attributes = '') {
   const missing = [...new Set(files)].filter((file) => !html.includes(`"${file}"`));
-  const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
+  const links = missing
+    .map((file) => `<link rel="modulepreload" href="${file}"${attributes}>`)
+    .join('');
   return { html: links ? html.replace(at, `${links}${at}`) : html, added: missing.length };
 }
 
@@ -97,6 +99,8 @@ export function preloadInitial(folder, { late = [] } = {}) {
     head.html,
     late.filter((file) => file !== entry),
     '</body>',
+    // Low: the loading face and the app's own script come first.
+    ' fetchpriority="low"',
   );
   if (body.html !== original) writeFileSync(indexFile, body.html);
   return head.added + body.added;
