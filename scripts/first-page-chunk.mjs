@@ -50,7 +50,8 @@ export async function joinFirstPage(folder, entry, files) {
       chunkFileNames: ({ name }) =>
         name === FIRST_PAGE_CHUNK ? `${FIRST_PAGE_CHUNK}-[hash].js` : 'chunk-[hash].js',
       codeSplitting: {
-        // Only the listed scripts: what they import from the app's script stays there.
+        // Only the listed scripts: what they import from the app's script stays there. One
+        // group: split in several, they imported each other before their bindings were set.
         includeDependenciesRecursively: false,
         groups: [{ name: FIRST_PAGE_CHUNK, test: (id) => joined.has(path.basename(id)) }],
       },
