@@ -23,6 +23,17 @@ const FIRST_PAGE = {
   money: { inputs: ['money/src/app/pages/pay/home-page.routes.ts'] },
 };
 
+// The loading face's styles: one file for the four apps, inlined where each index.html marks
+// their place, so the face paints without waiting for a request.
+const BOOT_FACE_MARK = '<!-- boot-face -->';
+const BOOT_FACE = `<style>\n${readFileSync('frame/styles/boot-face.css', 'utf8')}</style>`;
+
+function inlineBootFace(indexFile) {
+  const html = readFileSync(indexFile, 'utf8');
+  if (!html.includes(BOOT_FACE_MARK)) throw new Error(`${indexFile}: no ${BOOT_FACE_MARK} mark`);
+  writeFileSync(indexFile, html.replace(BOOT_FACE_MARK, BOOT_FACE));
+}
+
 const apps = process.argv.slice(2).length ? process.argv.slice(2) : Object.keys(FIRST_PAGE);
 for (const app of apps) {
   console.log(`\n== building ${app}`);
@@ -43,6 +54,7 @@ for (const app of apps) {
     tags: [FIRST_PAINT_BUNDLE[0], ...(page.tags ?? [])],
   };
   const folder = `dist/${app}`;
+  inlineBootFace(`${folder}/index.html`);
   const entry = entryOf(readFileSync(`${folder}/index.html`, 'utf8'));
   const initial = new Set([entry, ...initialScripts(folder, entry)]);
   const lazy = lazyScripts(metafile, firstPage).filter((file) => !initial.has(file));
