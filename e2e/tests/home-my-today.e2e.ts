@@ -32,6 +32,11 @@ async function openMyToday(page: Page, signIn: SignIn) {
   await expect(page.locator('app-home')).toBeVisible();
 }
 
+/** On the phone the news list renders once it is scrolled into view, as a user reaches it. */
+async function showNews(page: Page) {
+  if (isPhone()) await page.locator('app-home section.phone-news').scrollIntoViewIfNeeded();
+}
+
 /** Asks for more articles the way the layout offers it: the button, or scrolling to the end. */
 async function askForMore(page: Page) {
   if (!isPhone()) {
@@ -67,6 +72,7 @@ test.describe('my-today', () => {
     gateway,
   }) => {
     await openMyToday(page, signIn);
+    await showNews(page);
     await expect(cards(page)).toHaveCount(10);
     await expect(ourMoriva(page)).toHaveCount(0);
     await askForMore(page);
@@ -89,6 +95,7 @@ test.describe('my-today', () => {
   }) => {
     await gateway.fault({ path: NEWS_PATH, method: 'GET', status: 500, times: 1 });
     await openMyToday(page, signIn);
+    await showNews(page);
     const failure = page.getByRole('alert').filter({ hasText: 'The news could not be loaded.' });
     await expect(failure).toBeVisible();
     await expect(skeletons(page)).toHaveCount(0);
@@ -142,6 +149,7 @@ test.describe('my-today', () => {
   }) => {
     await gateway.fault({ path: DONATION_PATH, method: 'GET', status: 503 });
     await openMyToday(page, signIn);
+    await showNews(page);
     await expect(cards(page).first()).toBeVisible();
     if (isPhone()) {
       await expect(page.locator('app-my-today-metric-slides swiper-slide')).toHaveCount(3);
@@ -207,6 +215,7 @@ test.describe('my-today in the simulated phone', () => {
     ).json();
     await handOverToApp(page, 'home', { app: 'home', page: '', meta: null }, session);
     await expect(page).toHaveURL(/#\/my-today$/);
+    await showNews(page);
     await expect(cards(page).first()).toBeVisible();
     // A device the opt-in service has not seen asks for the settings on the first entry.
     const modal = page.locator('ion-modal');
@@ -252,6 +261,7 @@ test.describe('my-today looks right', () => {
     }, info) => {
       await page.emulateMedia({ colorScheme });
       await openMyToday(page, signIn);
+      await showNews(page);
       await expect(cards(page)).toHaveCount(10);
       if (isPhone()) await expect(page.locator('app-donation-slide')).toBeVisible();
       else await expect(page.locator('app-donation-roundup')).toContainText('$');

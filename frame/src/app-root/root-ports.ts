@@ -5,6 +5,8 @@ import { InjectionToken } from '@angular/core';
  * and in a browser. The notifications feature provides it in the home app's config.
  */
 export interface RootNotifications {
+  /** Fetches the feature's code without starting anything, so that `init` finds it at hand. */
+  warm?(): void;
   init(): void;
   /** The store's unread count now; 0 before its first load has answered. */
   unreadCount?(): number;

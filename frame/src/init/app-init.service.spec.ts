@@ -8,6 +8,7 @@ import { frameServiceProviders } from '../app/frame-service-providers';
 import { setUpFrame, withPageGlobals } from '../../testing/frame-testbed';
 import { installFakeShell } from '../../testing/fake-native-shell';
 import { fakeIdToken } from '../../testing/fake-id-token';
+import { NOTIFICATIONS_STORE_START, RootNotifications } from '../app-root/root-ports';
 import { NavigationService } from '../navigation/navigation.service';
 import { UserSession } from '../session/user-session';
 import { SettingsStore } from '../settings/settings.store';
@@ -39,6 +40,7 @@ function create(
     destination?: { page: string };
     sharedData?: unknown;
     settingsInit?: () => Promise<unknown>;
+    notifications?: RootNotifications;
   } = {},
 ) {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -69,6 +71,9 @@ function create(
     { provide: INIT_SETTINGS, useValue: settings },
     { provide: INIT_ENDPOINTS, useValue: endpoints },
     { provide: INIT_LEGAL, useValue: legal },
+    ...(options.notifications
+      ? [{ provide: NOTIFICATIONS_STORE_START, useValue: options.notifications }]
+      : []),
   ]);
   const navigation = TestBed.inject(NavigationService);
   const nav = {
@@ -116,6 +121,19 @@ describe('AppInitService in a browser', () => {
     expect(nav.loadNavSettings).toHaveBeenCalled();
     expect(nav.navigateToKey).toHaveBeenCalledWith(target);
     expect(nav.navigateToDefaultApp).not.toHaveBeenCalled();
+  });
+
+  it.each<[FrameAppId, number]>([
+    ['home', 1],
+    ['intraday', 0],
+  ])('%s fetches the notifications code while the session is read: %i time(s)', async (app, n) => {
+    const notifications = { warm: vi.fn(), init: vi.fn() };
+    const { init, http } = create(app, { notifications });
+    const done = init.initServices();
+    expect(notifications.warm).toHaveBeenCalledTimes(n);
+    await answerBrowserStart(http);
+    await done;
+    expect(notifications.init).not.toHaveBeenCalled();
   });
 
   it('home at #/my-today goes to the default page or app', async () => {

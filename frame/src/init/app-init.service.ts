@@ -9,6 +9,7 @@ import {
   setPresentNotificationSettings,
 } from '../navigation/navigation.service';
 import { browserStartTarget, selfServiceStartKey } from '../navigation/navigation-rules';
+import { NOTIFICATIONS_STORE_START } from '../app-root/root-ports';
 import { UserSessionService } from '../session/user-session.service';
 import { UserSession } from '../session/user-session';
 import { INIT_ENDPOINTS, INIT_LEGAL, INIT_SETTINGS, INIT_THEME } from './init-ports';
@@ -20,6 +21,7 @@ import { warmRoutes } from './warm-routes';
 @Injectable({ providedIn: 'root' })
 export class AppInitService {
   private readonly startup = inject(APP_PROFILE).startup;
+  private readonly startsNotifications = inject(APP_PROFILE).root.startsNotifications;
   private readonly window = inject(DOCUMENT).defaultView ?? window;
   private readonly sessions = inject(UserSessionService);
   private readonly appConfig = inject(AppConfigService);
@@ -47,6 +49,8 @@ export class AppInitService {
     const shell = getNativeShell();
     // The first page's code arrives while the session is read, not after it.
     if (this.router) warmRoutes(this.router.config, this.routePath());
+    // So is the notifications store's: the root starts it as soon as start-up ends.
+    if (this.startsNotifications) this.injector.get(NOTIFICATIONS_STORE_START, null)?.warm?.();
     switch (this.startup.sequence) {
       case 'home':
         if (this.window.location.href.includes('?'))

@@ -3,17 +3,20 @@ import {
   Component,
   CUSTOM_ELEMENTS_SCHEMA,
   DOCUMENT,
+  ElementRef,
+  afterNextRender,
   inject,
   input,
   output,
+  viewChild,
 } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { AppConfigService, DtxService, LayoutService, SettingsStore } from '@portal/frame';
 import { getNativeShell } from '@portal/shell';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
-import { register as registerSwiper } from 'swiper/element/bundle';
 import { DonationSlotComponent } from './donation-slot.component';
+import { CarouselHost, startMetricCarousel } from './metric-carousel';
 import {
   BROWSER_PLATFORM,
   CONTEST_PANEL,
@@ -55,6 +58,7 @@ export class HomeV2MetricsComponent {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly contestUrl = inject(AppConfigService).config?.service?.contestUrl;
   readonly isMobile = inject(LayoutService).isMobile;
+  private readonly slides = viewChild<ElementRef<CarouselHost>>('slides');
   readonly theme = injectTheme();
   readonly platform = getNativeShell() ? NATIVE_PLATFORM : BROWSER_PLATFORM;
   readonly showStatusBar = this.settings.showStatusBar;
@@ -66,7 +70,10 @@ export class HomeV2MetricsComponent {
 
   constructor() {
     addIcons({ chevronUpOutline, chevronDownOutline });
-    if (this.isMobile) registerSwiper();
+    afterNextRender(() => {
+      const host = this.slides()?.nativeElement;
+      if (host) startMetricCarousel(host);
+    });
   }
 
   openDonationRoundUp(): void {

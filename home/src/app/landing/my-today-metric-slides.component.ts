@@ -12,9 +12,8 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ContestDataStore } from './contest-data.store';
 import { DonationSlideComponent } from './donation-slide.component';
+import type { CarouselHost } from './metric-carousel';
 import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-today-rules';
-
-type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void } };
 
 /**
  * The phone's metric slides: one per enabled panel in position order, the donation slide where
@@ -145,7 +144,7 @@ type SwiperHost = HTMLElement & { initialize(): void; swiper?: { update(): void 
 })
 export class MyTodayMetricSlidesComponent {
   private readonly store = inject(ContestDataStore);
-  private readonly host = viewChild.required<ElementRef<SwiperHost>>('slides');
+  private readonly host = viewChild.required<ElementRef<CarouselHost>>('slides');
 
   /** The enabled panels, read once by the page. */
   readonly panels = input.required<readonly LandingMetricPanel[]>();
@@ -170,17 +169,9 @@ export class MyTodayMetricSlidesComponent {
         return;
       }
       this.started = true;
-      void import('swiper/element/bundle').then(({ register }) => {
-        register();
-        Object.assign(el, {
-          slidesPerView: 1.08,
-          spaceBetween: 12,
-          pagination: { clickable: true },
-          observer: true,
-          a11y: { enabled: true },
-        });
-        el.initialize();
-      });
+      void import('./metric-carousel').then(({ startMetricCarousel }) =>
+        startMetricCarousel(el, { slidesPerView: 1.08, observer: true }),
+      );
     });
   }
 }

@@ -1,5 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { NOTIFICATIONS_STORE_START } from '@portal/frame';
+import { loadOnce } from '../shared/load-once';
+import { loadHomeAlerts } from './home-alerts-slot.component';
 import type { NotificationsStore } from './notifications.store';
 
 /**
@@ -11,10 +13,16 @@ export function provideNotificationsStoreStart(): Provider {
     provide: NOTIFICATIONS_STORE_START,
     useFactory: () => {
       const injector = inject(Injector);
+      const loadStore = loadOnce(() => import('./notifications.store'));
       let store: NotificationsStore | undefined;
       return {
+        // The alerts show what the store reads: their code comes along.
+        warm: () => {
+          void loadStore().catch(() => undefined);
+          void loadHomeAlerts().catch(() => undefined);
+        },
         init: () => {
-          void import('./notifications.store').then(({ NotificationsStore }) => {
+          void loadStore().then(({ NotificationsStore }) => {
             store = injector.get(NotificationsStore);
             store.init();
           });

@@ -182,6 +182,7 @@ describe('critical alert', () => {
     const message = view.dialog.querySelector('.message')!;
     expect(message.querySelector('b')?.textContent).toBe('now');
     expect(message.innerHTML).not.toMatch(/onerror|script/);
+    expect(message.querySelector('img')?.getAttribute('alt')).toBe('');
   });
 });
 

@@ -16,7 +16,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { alertCircle, checkmarkOutline } from 'ionicons/icons';
 import { LayoutService } from '@portal/frame';
-import { sanitizeServiceHtml } from '@portal/sanitize';
 import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
@@ -26,7 +25,8 @@ let dialogs = 0;
 const FOCUSABLE = 'ion-button, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Pictures of service HTML that come without a text alternative count as decoration. */
-export function withImageAlts(html: string, document: Document): string {
+export function withImageAlts(html: unknown, document: Document): string {
+  if (typeof html !== 'string' || html === '') return '';
   const template = document.createElement('template');
   template.innerHTML = html;
   for (const img of template.content.querySelectorAll('img:not([alt])'))
@@ -107,9 +107,8 @@ export class NotificationCriticalAlertComponent {
   });
   /** The critical item last made the selection; its app data builds the action area. */
   readonly displayed = signal<NotificationItem | undefined>(undefined);
-  readonly message = computed(() =>
-    withImageAlts(sanitizeServiceHtml(this.current()?.message), this.document),
-  );
+  /** Sanitized once, where the directive writes it; the template that adds alts is inert. */
+  readonly message = computed(() => withImageAlts(this.current()?.message, this.document));
 
   constructor() {
     effect(() => {

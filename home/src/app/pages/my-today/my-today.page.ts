@@ -45,6 +45,7 @@ import { ArticleCardComponent } from '../../news/article-card.component';
 import { NewsArticle } from '../../news/news-article';
 import { NewsService } from '../../news/news.service';
 import { UnactionedListComponent } from '../../notifications/center/notification-center.component';
+import { InViewDirective } from '../../shared/in-view.directive';
 
 const NEWS_LIMIT = 100;
 
@@ -65,6 +66,7 @@ const NEWS_LIMIT = 100;
     ArticleCardSkeletonComponent,
     DonationRoundUpComponent,
     MyTodayMetricSlidesComponent,
+    InViewDirective,
     UnactionedListComponent,
   ],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
@@ -114,6 +116,8 @@ export class MyTodayPage implements OnInit {
   readonly newsFailed = computed(() => this.loading() && this.loadState() === 'failed');
   readonly newsLoading = computed(() => this.loading() && !this.newsFailed());
   readonly skeletons = [1, 2, 3, 4, 5, 6, 7, 8];
+  /** The phone's news list lies below the first screen: it renders once it comes into view. */
+  readonly phoneNewsSeen = signal(false);
 
   constructor() {
     addIcons({ newspaperOutline, refreshOutline });
