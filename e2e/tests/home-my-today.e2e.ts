@@ -88,6 +88,21 @@ test.describe('my-today', () => {
     ]);
   });
 
+  test('on the phone the news renders as it comes into view, and Tab from the center reaches it', async ({
+    page,
+    signIn,
+  }) => {
+    test.skip(!isPhone(), 'the wide layout draws the news at once');
+    await openMyToday(page, signIn);
+    const center = page.locator('app-home app-unactioned-list');
+    await expect(center.locator('ul[aria-label="Unread notifications"] > li')).toHaveCount(7);
+    await expect(cards(page)).toHaveCount(0);
+    await center.getByText('See All Notifications').focus();
+    await expect(cards(page)).toHaveCount(10);
+    await page.keyboard.press('Tab');
+    await expect(cards(page).first().locator(':focus')).toHaveCount(1);
+  });
+
   test('a failed news read ends the placeholders with a message; the retry fills the cards', async ({
     page,
     signIn,
