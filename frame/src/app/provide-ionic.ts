@@ -12,6 +12,7 @@ import {
 } from '@angular/core';
 import { ConfigToken } from '@ionic/angular/config';
 import type { initialize } from '@ionic/core/components';
+import type { ModalController } from '@ionic/angular/modal-controller';
 import type { StartedIonic } from './ionic-shell';
 
 /** Ionic's options of an app (its `mode`, for one). */
@@ -71,7 +72,7 @@ export class OverlayControllers {
 
 /**
  * The app's instance of an overlay controller loaded on first use, e.g.
- * `overlayController(injector, (await import('@ionic/angular/modal-controller')).ModalController)`.
+ * `overlayController(injector, (await import('@ionic/angular/popover-controller')).PopoverController)`.
  * Components shown in the overlay can inject the same controller (to dismiss themselves).
  */
 export function overlayController<T>(injector: Injector, type: Type<T>): T {
@@ -81,4 +82,10 @@ export function overlayController<T>(injector: Injector, type: Type<T>): T {
 /** `overlayController` from an injection context: a component's field, for one. */
 export function injectOverlayController<T>(type: Type<T>): T {
   return overlayController(inject(Injector), type);
+}
+
+/** The app's modal controller, its code (and the modal element's) loaded on the first call. */
+export async function loadModalController(injector: Injector): Promise<ModalController> {
+  const { ModalController } = await import('@ionic/angular/modal-controller');
+  return overlayController(injector, ModalController);
 }

@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { overlayController } from '@portal/frame';
+import { loadModalController } from '@portal/frame';
 
 /**
  * Opens the article modal for one article id and answers once it is presented. The modal and
@@ -10,11 +10,11 @@ export async function openArticleModal(
   articleId: string,
   cssClass?: string,
 ): Promise<void> {
-  const [{ ModalController }, { NewsArticleModalComponent }] = await Promise.all([
-    import('@ionic/angular/modal-controller'),
+  const [modals, { NewsArticleModalComponent }] = await Promise.all([
+    loadModalController(injector),
     import('./news-article-modal.component'),
   ]);
-  const modal = await overlayController(injector, ModalController).create({
+  const modal = await modals.create({
     component: NewsArticleModalComponent,
     componentProps: { articleId },
     htmlAttributes: { 'aria-label': 'News article' },

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { SettingsStore, overlayController, setPresentNotificationSettings } from '@portal/frame';
+import { SettingsStore, loadModalController, setPresentNotificationSettings } from '@portal/frame';
 
 /** Opens "Notification Settings" in the generation the user's settings choose. */
 @Injectable({ providedIn: 'root' })
@@ -24,11 +24,11 @@ export class NotificationSettingsOpener {
     this.open = true;
     try {
       // The settings screens load with their first opening, not with the app.
-      const [{ ModalController }, { OptInsComponent }] = await Promise.all([
-        import('@ionic/angular/modal-controller'),
+      const [modals, { OptInsComponent }] = await Promise.all([
+        loadModalController(this.injector),
         import('./opt-ins.component'),
       ]);
-      const modal = await overlayController(this.injector, ModalController).create({
+      const modal = await modals.create({
         component: OptInsComponent,
         componentProps: { isV2: this.settings.notificationPreferences },
         htmlAttributes: { 'aria-label': 'Notification Settings' },

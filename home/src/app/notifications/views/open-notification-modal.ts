@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { overlayController } from '@portal/frame';
+import { loadModalController } from '@portal/frame';
 
 /**
  * Presents the notification modal of the store's selected item. The modal, its request cards and
@@ -7,9 +7,9 @@ import { overlayController } from '@portal/frame';
  * are on the first page, the modal is not.
  */
 export async function openNotificationModal(injector: Injector): Promise<void> {
-  const [{ ModalController }, { presentNotificationModal }] = await Promise.all([
-    import('@ionic/angular/modal-controller'),
+  const [modals, { presentNotificationModal }] = await Promise.all([
+    loadModalController(injector),
     import('./notification-modal.component'),
   ]);
-  await presentNotificationModal(overlayController(injector, ModalController));
+  await presentNotificationModal(modals);
 }
