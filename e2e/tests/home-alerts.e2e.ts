@@ -153,11 +153,14 @@ test.describe('critical alert', () => {
     page,
     signIn,
     gateway,
-  }) => {
+  }, info) => {
     await signIn(page, 'manager', { returnTo: '/gateway/home/#/notifications' });
     const subject = dialog(page).locator('h2');
+    const tabBar = page.locator('nav.frame-tab-bar');
     // The store's list order: newest first.
     await expect(subject).toHaveText('Walk-in freezer alarm');
+    // The phone's tab bar stays hidden under the alert, though the first page came after it.
+    if (isPhone(info)) await expect(tabBar).toHaveCount(0);
     // Its message carries hostile markup: it stays inert.
     await expect(dialog(page).locator('.message')).toContainText('freezer log');
     expect(
@@ -167,6 +170,7 @@ test.describe('critical alert', () => {
     await expect(subject).toHaveText('Food safety recall: almond croissants');
     await dialog(page).getByRole('button', { name: 'Got It' }).click();
     await expect(dialog(page)).toHaveCount(0);
+    if (isPhone(info)) await expect(tabBar).toBeVisible();
     const reads = (await entries(gateway, 'PUT', LIST)).filter((e) => e.path.endsWith('/read'));
     expect(reads.map((e) => e.path)).toEqual([`${LIST}/manager-2/read`, `${LIST}/manager-1/read`]);
     await row(page, 'Payroll cut-off moved').locator('.row-main').click();

@@ -25,7 +25,7 @@ export const appConfig: ApplicationConfig = {
           import('./notifications/opt-ins/open-notification-settings').then(
             ({ NotificationSettingsOpener }) => injector.get(NotificationSettingsOpener).present(),
           ),
-        // The critical alert and urgent banner under the header.
+        // The urgent banner under the header.
         alerts: [HomeAlertsSlotComponent],
       };
     }),

@@ -7,23 +7,23 @@ import {
   afterNextRender,
   inject,
 } from '@angular/core';
-import { NotificationCriticalAlertComponent } from './alerts/critical-alert.component';
 import { NotificationUrgentAlertBannerComponent } from './alerts/urgent-banner.component';
+
+// The critical alert's code comes with the banner's: one chunk, asked for at start-up.
+export { NotificationCriticalAlertComponent } from './alerts/critical-alert.component';
 
 export const ALERTS_HEIGHT_VARIABLE = '--home-alerts-height';
 
 /**
- * The home app's urgent banner and critical alert, as one block for the header seam. Placed
- * straight in the app root, it tells the root how tall it is, so the pages start below it.
+ * The home app's urgent banner, for the header seam (the critical alert stands beside the root's
+ * outlet). Placed straight in the app root, it tells the root how tall it is, so the pages start
+ * below it.
  */
 @Component({
   selector: 'app-home-alerts',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [NotificationUrgentAlertBannerComponent, NotificationCriticalAlertComponent],
-  template: `
-    <app-notification-urgent-alert-banner />
-    <app-notification-critical-alert />
-  `,
+  imports: [NotificationUrgentAlertBannerComponent],
+  template: `<app-notification-urgent-alert-banner />`,
   styles: `
     :host {
       display: block;

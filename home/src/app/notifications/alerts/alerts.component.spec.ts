@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { AppConfigService, LayoutService, UserSession, UserSessionService } from '@portal/frame';
+import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpFrame } from '../../../../../frame/testing/frame-testbed';
 import { NotificationRecord } from '../notification.types';
@@ -17,6 +18,7 @@ const modals = { create: vi.fn(async () => modal), dismiss: vi.fn(async () => tr
 const tabs: boolean[] = [];
 const layout = {
   isMobile: false,
+  showTabs: new Subject<boolean>(),
   set showTabsSetting(value: boolean) {
     tabs.push(value);
   },
@@ -124,8 +126,16 @@ describe('critical alert', () => {
     expect(store.selection()?.id).toBe('c2');
     expect(puts('viewed')).toEqual(['c2']);
 
+    // A navigation that ends under the alert shows the tabs: they hide again.
+    layout.showTabs.next(true);
+    await Promise.resolve();
+    expect(tabs.at(-1)).toBe(false);
+
     await view.gotIt();
     expect(view.subject()).toBeUndefined();
+    expect(tabs.at(-1)).toBe(true);
+    layout.showTabs.next(true);
+    await Promise.resolve();
     expect(tabs.at(-1)).toBe(true);
   });
 

@@ -11,6 +11,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -114,6 +115,12 @@ export class NotificationCriticalAlertComponent {
     effect(() => {
       const item = this.current();
       untracked(() => this.follow(item));
+    });
+    // A completed navigation decides the tab strip afresh (the first one may end after the alert
+    // opened); under a blocking item it stays hidden. Once the strip's other listeners have
+    // heard the news, or they would hear "hidden" before it.
+    this.layout.showTabs.pipe(takeUntilDestroyed()).subscribe((shown) => {
+      if (shown) queueMicrotask(() => this.current() && (this.layout.showTabsSetting = false));
     });
     afterRenderEffect(() => {
       const open = !!this.current();
