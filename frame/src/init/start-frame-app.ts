@@ -16,12 +16,18 @@ class StartupErrorHandler extends ErrorHandler {
   }
 }
 
+/** One turn of the event loop: the script's evaluation and the app's start run as two tasks. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Starts an app; a start that fails is written to the console once and explained on the page. */
 export function startFrameApp(app: FrameAppId, root: Type<unknown>, config: ApplicationConfig) {
   const errors = new StartupErrorHandler();
   // First, so an app's own error handler still wins.
   const providers = [{ provide: ErrorHandler, useValue: errors }, ...config.providers];
-  return bootstrapApplication(root, { ...config, providers }).catch((error: unknown) => {
+  const started = nextTask().then(() => bootstrapApplication(root, { ...config, providers }));
+  return started.catch((error: unknown) => {
     const written = typeof error === 'object' && error !== null && errors.written.has(error);
     if (!written) console.error(error);
     showStartupFailure(document, app, error);
