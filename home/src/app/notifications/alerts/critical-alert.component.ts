@@ -12,10 +12,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { alertCircle, checkmarkOutline } from 'ionicons/icons';
 import { LayoutService } from '@portal/frame';
 import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
@@ -23,6 +19,12 @@ import { NotificationsStore } from '../notifications.store';
 import { NotificationUserActionComponent } from '../views/notification-user-action.component';
 
 let dialogs = 0;
+// Drawn inline: the dialog is the first thing the page paints, before any icon element is up.
+const ICONS = {
+  alert:
+    'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m0 319.91a20 20 0 1 1 20-20 20 20 0 0 1-20 20m21.72-201.15-5.74 122a16 16 0 0 1-32 0l-5.74-121.94v-.05a21.74 21.74 0 1 1 43.44 0Z',
+  check: 'M416 128 192 384l-96-96',
+};
 const FOCUSABLE = 'ion-button, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Pictures of service HTML that come without a text alternative count as decoration. */
@@ -50,7 +52,7 @@ export function firstUnreadCritical(
 @Component({
   selector: 'app-notification-critical-alert',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, NotificationUserActionComponent, ServiceHtmlDirective],
+  imports: [NotificationUserActionComponent, ServiceHtmlDirective],
   template: `
     <dialog
       #dialog
@@ -66,7 +68,9 @@ export function firstUnreadCritical(
     >
       @if (current(); as item) {
         <div class="band">
-          <ion-icon name="alert-circle" aria-hidden="true"></ion-icon>
+          <svg class="band-icon" viewBox="0 0 512 512" aria-hidden="true">
+            <path [attr.d]="icons.alert" />
+          </svg>
           <h2 [id]="ids.subject">{{ item.subject }}</h2>
         </div>
         <div class="message" [id]="ids.message" [serviceHtml]="message()"></div>
@@ -79,10 +83,10 @@ export function firstUnreadCritical(
               (actionTaken)="actionTaken($event)"
             ></div>
           } @else {
-            <ion-button class="got-it" (click)="confirm()">
-              <ion-icon slot="start" name="checkmark-outline" aria-hidden="true"></ion-icon>
+            <button type="button" class="got-it" (click)="confirm()">
+              <svg viewBox="0 0 512 512" aria-hidden="true"><path [attr.d]="icons.check" /></svg>
               Got It
-            </ion-button>
+            </button>
           }
         </div>
       }
@@ -96,6 +100,7 @@ export class NotificationCriticalAlertComponent {
   private readonly document = inject(DOCUMENT);
   private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
 
+  readonly icons = ICONS;
   readonly ids = {
     subject: `critical-subject-${++dialogs}`,
     message: `critical-message-${dialogs}`,
@@ -175,5 +180,3 @@ export class NotificationCriticalAlertComponent {
     dialog.querySelector<HTMLElement>(FOCUSABLE)?.focus();
   }
 }
-
-addIcons({ alertCircle, checkmarkOutline });
