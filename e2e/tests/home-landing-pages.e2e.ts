@@ -206,8 +206,8 @@ test.describe('landing page v2', () => {
   test('phone: one metric slide per enabled panel', async ({ page, signIn }, info) => {
     test.skip(info.project.name !== 'phone', 'the slides are the phone layout');
     await signIn(page, 'viewonly');
-    await expect(page.locator('swiper-slide')).toHaveCount(3);
-    await expect(page.locator('swiper-slide card-metric-grosssales')).toHaveCount(1);
+    await expect(page.locator('.swiper-slide')).toHaveCount(3);
+    await expect(page.locator('.swiper-slide card-metric-grosssales')).toHaveCount(1);
   });
 
   test('a content page that cannot be read keeps the placeholder card and shows no video', async ({

@@ -132,7 +132,7 @@ test.describe('my-today', () => {
     await expect(center.locator('ul[aria-label="Unread notifications"] > li')).toHaveCount(7);
     if (isPhone()) {
       // Gross sales, labor, speed of service, then the donation slide at the contest's position.
-      const slides = page.locator('app-my-today-metric-slides swiper-slide');
+      const slides = page.locator('app-my-today-metric-slides .swiper-slide');
       await expect(slides).toHaveCount(4);
       await expect(slides.nth(0).locator('card-metric-grosssales')).toHaveAttribute(
         'is-mobile',
@@ -167,7 +167,7 @@ test.describe('my-today', () => {
     await showNews(page);
     await expect(cards(page).first()).toBeVisible();
     if (isPhone()) {
-      await expect(page.locator('app-my-today-metric-slides swiper-slide')).toHaveCount(3);
+      await expect(page.locator('app-my-today-metric-slides .swiper-slide')).toHaveCount(3);
       await expect(page.locator('app-donation-slide')).toHaveCount(0);
     } else {
       const card = page.locator('app-donation-roundup');

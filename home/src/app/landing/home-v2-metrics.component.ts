@@ -16,7 +16,7 @@ import { getNativeShell } from '@portal/shell';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline, chevronUpOutline } from 'ionicons/icons';
 import { DonationSlotComponent } from './donation-slot.component';
-import { CarouselHost, startMetricCarousel } from './metric-carousel';
+import { startMetricCarousel } from './metric-carousel';
 import {
   BROWSER_PLATFORM,
   CONTEST_PANEL,
@@ -58,7 +58,7 @@ export class HomeV2MetricsComponent {
   private readonly window = inject(DOCUMENT).defaultView!;
   private readonly contestUrl = inject(AppConfigService).config?.service?.contestUrl;
   readonly isMobile = inject(LayoutService).isMobile;
-  private readonly slides = viewChild<ElementRef<CarouselHost>>('slides');
+  private readonly slides = viewChild<ElementRef<HTMLElement>>('slides');
   readonly theme = injectTheme();
   readonly platform = getNativeShell() ? NATIVE_PLATFORM : BROWSER_PLATFORM;
   readonly showStatusBar = this.settings.showStatusBar;

@@ -12,7 +12,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ContestDataStore } from './contest-data.store';
 import { DonationSlideComponent } from './donation-slide.component';
-import type { CarouselHost } from './metric-carousel';
+import type { MetricCarousel } from './metric-carousel';
 import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-today-rules';
 
 /**
@@ -26,64 +26,67 @@ import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-to
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.dark]': "theme() === 'dark'" },
   template: `
-    <swiper-container #slides init="false" aria-label="Store metrics">
-      @for (panel of panels(); track $index) {
-        @let slide = slideOf(panel);
-        @if (slide.kind === 'card') {
-          <swiper-slide>
-            @switch (slide.tag) {
-              @case ('card-metric-grosssales') {
-                <card-metric-grosssales
-                  is-mobile="true"
-                  chart-visible="false"
-                  [config]="config()"
-                  [employeeid]="employeeId()"
-                  [theme]="theme()"
-                  [platform]="platform()"
-                  (openMetricPanelLink)="metricLink.emit($any($event))"
-                ></card-metric-grosssales>
+    <div #slides class="swiper" role="region" aria-label="Store metrics">
+      <div class="swiper-wrapper">
+        @for (panel of panels(); track $index) {
+          @let slide = slideOf(panel);
+          @if (slide.kind === 'card') {
+            <div class="swiper-slide">
+              @switch (slide.tag) {
+                @case ('card-metric-grosssales') {
+                  <card-metric-grosssales
+                    is-mobile="true"
+                    chart-visible="false"
+                    [config]="config()"
+                    [employeeid]="employeeId()"
+                    [theme]="theme()"
+                    [platform]="platform()"
+                    (openMetricPanelLink)="metricLink.emit($any($event))"
+                  ></card-metric-grosssales>
+                }
+                @case ('card-metric-labor') {
+                  <card-metric-labor
+                    is-mobile="true"
+                    chart-visible="false"
+                    [config]="config()"
+                    [employeeid]="employeeId()"
+                    [theme]="theme()"
+                    [platform]="platform()"
+                    (openMetricPanelLink)="metricLink.emit($any($event))"
+                  ></card-metric-labor>
+                }
+                @case ('card-metric-speedofservice') {
+                  <card-metric-speedofservice
+                    is-mobile="true"
+                    chart-visible="false"
+                    [config]="config()"
+                    [employeeid]="employeeId()"
+                    [theme]="theme()"
+                    [platform]="platform()"
+                    (openMetricPanelLink)="metricLink.emit($any($event))"
+                  ></card-metric-speedofservice>
+                }
               }
-              @case ('card-metric-labor') {
-                <card-metric-labor
-                  is-mobile="true"
-                  chart-visible="false"
-                  [config]="config()"
-                  [employeeid]="employeeId()"
-                  [theme]="theme()"
-                  [platform]="platform()"
-                  (openMetricPanelLink)="metricLink.emit($any($event))"
-                ></card-metric-labor>
-              }
-              @case ('card-metric-speedofservice') {
-                <card-metric-speedofservice
-                  is-mobile="true"
-                  chart-visible="false"
-                  [config]="config()"
-                  [employeeid]="employeeId()"
-                  [theme]="theme()"
-                  [platform]="platform()"
-                  (openMetricPanelLink)="metricLink.emit($any($event))"
-                ></card-metric-speedofservice>
-              }
-            }
-          </swiper-slide>
-        } @else if (slide.kind === 'donation' && total()) {
-          <swiper-slide>
-            <a
-              class="donation"
-              [href]="config().contestUrl"
-              target="_blank"
-              rel="noopener noreferrer"
-            >
-              <app-donation-slide
-                [total]="total()!"
-                [dark]="theme() === 'dark'"
-              ></app-donation-slide>
-            </a>
-          </swiper-slide>
+            </div>
+          } @else if (slide.kind === 'donation' && total()) {
+            <div class="swiper-slide">
+              <a
+                class="donation"
+                [href]="config().contestUrl"
+                target="_blank"
+                rel="noopener noreferrer"
+              >
+                <app-donation-slide
+                  [total]="total()!"
+                  [dark]="theme() === 'dark'"
+                ></app-donation-slide>
+              </a>
+            </div>
+          }
         }
-      }
-    </swiper-container>
+      </div>
+      <div class="swiper-pagination"></div>
+    </div>
   `,
   styles: `
     :host {
@@ -92,26 +95,29 @@ import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-to
       min-height: 212px;
       margin: 4px 0 12px;
     }
-    swiper-container:not(:defined) {
-      display: flex;
-      gap: 12px;
+    /* Until the slider has started: the slides in a row, as it will show them. */
+    .swiper:not(.swiper-initialized) {
       overflow: hidden;
     }
-    swiper-container:not(:defined) > swiper-slide {
+    .swiper:not(.swiper-initialized) > .swiper-wrapper {
+      display: flex;
+      gap: 12px;
+    }
+    .swiper:not(.swiper-initialized) .swiper-slide {
       flex: 0 0 92%;
     }
-    swiper-container {
+    .swiper {
       --swiper-pagination-bottom: 0;
       --swiper-pagination-bullet-inactive-color: #8a8f87;
       --swiper-pagination-color: var(--ion-color-primary, #3f6b35);
     }
-    swiper-slide {
+    .swiper-slide {
       height: auto;
       box-sizing: border-box;
       /* Room under each card for the page indicator. */
       padding: 4px 2px 30px;
     }
-    swiper-slide > * {
+    .swiper-slide > * {
       display: block;
       height: 100%;
       box-sizing: border-box;
@@ -121,14 +127,14 @@ import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-to
       box-shadow: 0 2px 10px rgb(0 0 0 / 12%);
     }
     /* On dark the cards draw their own box; only the donation slide needs one. */
-    :host(.dark) swiper-slide > * {
+    :host(.dark) .swiper-slide > * {
       background: transparent;
       box-shadow: none;
     }
     :host(.dark) .donation {
       background: #1e201d;
     }
-    :host(:not(.dark)) swiper-slide > :not(.donation) {
+    :host(:not(.dark)) .swiper-slide > :not(.donation) {
       padding: 6px 4px 10px;
     }
     .donation {
@@ -144,7 +150,7 @@ import { LandingMetricPanel, LandingMetricsConfig, metricSlideOf } from './my-to
 })
 export class MyTodayMetricSlidesComponent {
   private readonly store = inject(ContestDataStore);
-  private readonly host = viewChild.required<ElementRef<CarouselHost>>('slides');
+  private readonly host = viewChild.required<ElementRef<HTMLElement>>('slides');
 
   /** The enabled panels, read once by the page. */
   readonly panels = input.required<readonly LandingMetricPanel[]>();
@@ -158,6 +164,7 @@ export class MyTodayMetricSlidesComponent {
   readonly total = toSignal(this.store.donationRoundUpCount$, { initialValue: null });
   readonly slideOf = metricSlideOf;
   private started = false;
+  private carousel?: MetricCarousel;
 
   constructor() {
     // The carousel's code loads with the first phone page that shows it.
@@ -165,13 +172,13 @@ export class MyTodayMetricSlidesComponent {
       this.total();
       const el = this.host().nativeElement;
       if (this.started) {
-        el.swiper?.update();
+        this.carousel?.update();
         return;
       }
       this.started = true;
-      void import('./metric-carousel').then(({ startMetricCarousel }) =>
-        startMetricCarousel(el, { slidesPerView: 1.08, observer: true }),
-      );
+      void import('./metric-carousel').then(({ startMetricCarousel }) => {
+        this.carousel = startMetricCarousel(el, { slidesPerView: 1.08, observer: true });
+      });
     });
   }
 }
