@@ -187,11 +187,12 @@ test.describe('urgent banner', () => {
     await readCriticals(gateway, 'manager');
     await signIn(page, 'manager', { returnTo: '/gateway/home/#/notifications' });
     const subject = banner(page).locator('.subject');
-    const previous = banner(page).locator('ion-button.previous');
-    const next = banner(page).locator('ion-button.next');
+    const previous = banner(page).locator('button.previous');
+    const next = banner(page).locator('button.next');
     await expect(subject).toHaveText('Oven service visit today');
     await expect(previous).toHaveClass(/dimmed/);
-    await previous.click();
+    // A dimmed arrow announces itself disabled, yet takes the tap: it must not wrap.
+    await previous.click({ force: true });
     await expect(subject).toHaveText('Oven service visit today');
     await next.click();
     await expect(subject).toHaveText('Payroll cut-off moved');
@@ -199,7 +200,7 @@ test.describe('urgent banner', () => {
     await next.click();
     await expect(subject).toHaveText('Drive-thru headsets offline');
     await expect(next).toHaveClass(/dimmed/);
-    await next.click();
+    await next.click({ force: true });
     await expect(subject).toHaveText('Drive-thru headsets offline');
     await expect(banner(page)).toContainText('use the backup unit');
 

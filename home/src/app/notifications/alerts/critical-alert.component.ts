@@ -14,17 +14,12 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LayoutService } from '@portal/frame';
 import { ServiceHtmlDirective } from '../../shared/service-html.directive';
+import { ALERT_ICONS } from './alert-icons';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
 import { NotificationUserActionComponent } from '../views/notification-user-action.component';
 
 let dialogs = 0;
-// Drawn inline: the dialog is the first thing the page paints, before any icon element is up.
-const ICONS = {
-  alert:
-    'M256 48C141.31 48 48 141.31 48 256s93.31 208 208 208 208-93.31 208-208S370.69 48 256 48m0 319.91a20 20 0 1 1 20-20 20 20 0 0 1-20 20m21.72-201.15-5.74 122a16 16 0 0 1-32 0l-5.74-121.94v-.05a21.74 21.74 0 1 1 43.44 0Z',
-  check: 'M416 128 192 384l-96-96',
-};
 const FOCUSABLE = 'ion-button, button, a[href], [tabindex]:not([tabindex="-1"])';
 
 /** Pictures of service HTML that come without a text alternative count as decoration. */
@@ -69,7 +64,7 @@ export function firstUnreadCritical(
       @if (current(); as item) {
         <div class="band">
           <svg class="band-icon" viewBox="0 0 512 512" aria-hidden="true">
-            <path [attr.d]="icons.alert" />
+            <path [attr.d]="icons.alertCircle" />
           </svg>
           <h2 [id]="ids.subject">{{ item.subject }}</h2>
         </div>
@@ -84,7 +79,9 @@ export function firstUnreadCritical(
             ></div>
           } @else {
             <button type="button" class="got-it" (click)="confirm()">
-              <svg viewBox="0 0 512 512" aria-hidden="true"><path [attr.d]="icons.check" /></svg>
+              <svg viewBox="0 0 512 512" aria-hidden="true">
+                <path [attr.d]="icons.stroke.checkmark" />
+              </svg>
               Got It
             </button>
           }
@@ -100,7 +97,7 @@ export class NotificationCriticalAlertComponent {
   private readonly document = inject(DOCUMENT);
   private readonly dialog = viewChild.required<ElementRef<HTMLDialogElement>>('dialog');
 
-  readonly icons = ICONS;
+  readonly icons = ALERT_ICONS;
   readonly ids = {
     subject: `critical-subject-${++dialogs}`,
     message: `critical-message-${dialogs}`,

@@ -8,15 +8,12 @@ import {
   Injector,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { arrowDown, arrowUp, informationCircle } from 'ionicons/icons';
 import { LayoutService } from '@portal/frame';
 import { ServiceHtmlDirective } from '../../shared/service-html.directive';
 import { NotificationItem, NotificationPriority } from '../notification.types';
 import { NotificationsStore } from '../notifications.store';
 import { openNotificationModal } from '../views/open-notification-modal';
+import { ALERT_ICONS } from './alert-icons';
 
 /** The unread urgent items of a list, in list order; null without a list. */
 export function unreadUrgent(list: readonly NotificationItem[] | null): NotificationItem[] | null {
@@ -40,12 +37,14 @@ export function currentUrgent(
 @Component({
   selector: 'app-notification-urgent-alert-banner',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonButton, IonIcon, ServiceHtmlDirective],
+  imports: [ServiceHtmlDirective],
   template: `
     @if (current(); as item) {
       <div class="banner" role="region" aria-label="Urgent notifications" (click)="openDetails()">
         @if (!isMobile) {
-          <ion-icon class="info" name="information-circle" aria-hidden="true"></ion-icon>
+          <svg class="info" viewBox="0 0 512 512" aria-hidden="true">
+            <path [attr.d]="icons.informationCircle" />
+          </svg>
         }
         <button type="button" class="summary">
           <span class="line"
@@ -64,28 +63,30 @@ export function currentUrgent(
             </button>
           }
           @if (count() > 1) {
-            <ion-button
+            <button
+              type="button"
               class="arrow previous"
-              shape="round"
-              fill="clear"
               aria-label="Previous urgent notification"
               [class.dimmed]="isFirst()"
               [attr.aria-disabled]="isFirst()"
               (click)="$event.stopPropagation(); previous()"
             >
-              <ion-icon slot="icon-only" name="arrow-up" aria-hidden="true"></ion-icon>
-            </ion-button>
-            <ion-button
+              <svg viewBox="0 0 512 512" aria-hidden="true">
+                <path [attr.d]="icons.stroke.arrowUp" />
+              </svg>
+            </button>
+            <button
+              type="button"
               class="arrow next"
-              shape="round"
-              fill="clear"
               aria-label="Next urgent notification"
               [class.dimmed]="isLast()"
               [attr.aria-disabled]="isLast()"
               (click)="$event.stopPropagation(); next()"
             >
-              <ion-icon slot="icon-only" name="arrow-down" aria-hidden="true"></ion-icon>
-            </ion-button>
+              <svg viewBox="0 0 512 512" aria-hidden="true">
+                <path [attr.d]="icons.stroke.arrowDown" />
+              </svg>
+            </button>
           }
         </div>
       </div>
@@ -97,6 +98,7 @@ export class NotificationUrgentAlertBannerComponent {
   private readonly store = inject(NotificationsStore);
   private readonly injector = inject(Injector);
   readonly isMobile = inject(LayoutService).isMobile;
+  readonly icons = ALERT_ICONS;
 
   private readonly held = toSignal(this.store.selectedUrgentNotification);
   readonly list = computed(() => {
@@ -140,5 +142,3 @@ export class NotificationUrgentAlertBannerComponent {
     await openNotificationModal(this.injector);
   }
 }
-
-addIcons({ arrowDown, arrowUp, informationCircle });
