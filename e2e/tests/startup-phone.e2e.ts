@@ -26,6 +26,8 @@ const kivCalls = async (page: Page) =>
 test.describe('start-up in the simulated phone', () => {
   test.beforeEach(async ({ page, signIn }) => {
     await signIn(page, 'hourly', { returnTo: '/gateway/money/' });
+    // Started, so its own session read is over before the gateway's log is reset.
+    await expect(page.getByText('this page is not built yet.')).toBeVisible();
   });
 
   test('home takes the session from the shell and opens the destination page with its item', async ({
