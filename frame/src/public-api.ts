@@ -10,6 +10,7 @@ export * from './app/provide-frame';
 export * from './app/provide-ionic';
 export * from './app/ionic-root';
 export * from './init/start-frame-app';
+export * from './init/element-library';
 export * from './routing/frame-router';
 export * from './routing/page-not-found';
 export * from './routing/placeholder-routes';

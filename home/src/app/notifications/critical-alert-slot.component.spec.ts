@@ -7,7 +7,7 @@ import { CriticalAlertSlotComponent } from './critical-alert-slot.component';
 @Component({ selector: 'app-notification-critical-alert', template: 'alert' })
 class StubAlert {}
 
-vi.mock('./home-alerts-slot.component', () => ({
+vi.mock('./load-alerts', () => ({
   loadHomeAlerts: async () => ({ NotificationCriticalAlertComponent: StubAlert }),
 }));
 

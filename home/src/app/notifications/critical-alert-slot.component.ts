@@ -9,7 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 import { FrameRoot, TabShellWatch } from '@portal/frame';
-import { loadHomeAlerts } from './home-alerts-slot.component';
+import { loadHomeAlerts } from './load-alerts';
 
 /**
  * The critical alert over the tab shell's pages, placed beside the app root's outlet instead of

@@ -1,8 +1,5 @@
 import { Component, DestroyRef, ViewContainerRef, inject } from '@angular/core';
-import { loadOnce } from '../shared/load-once';
-
-/** The banner's code. Start-up asks for it while the session is read, so the slot finds it at hand. */
-export const loadHomeAlerts = loadOnce(() => import('./home-alerts.component'));
+import { loadHomeAlerts } from './load-alerts';
 
 /**
  * The home app's urgent banner in the navigation bar's place for alerts, shown beside this slot.

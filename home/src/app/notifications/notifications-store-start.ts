@@ -1,7 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { NOTIFICATIONS_STORE_START } from '@portal/frame';
 import { loadOnce } from '../shared/load-once';
-import { loadHomeAlerts } from './home-alerts-slot.component';
+import { loadHomeAlerts } from './load-alerts';
 import type { NotificationsStore } from './notifications.store';
 
 /**
