@@ -1,18 +1,27 @@
-// The elements of the bundle every app's first page needs (its first tag finds the bundle;
-// the app build preloads it, see scripts/preload-initial.mjs). The popovers the header's
-// buttons open come with it: they share most of its modules, which would otherwise be split
-// off into a handful of tiny scripts, each one more request before the first page is complete.
-export const FIRST_PAINT_BUNDLE = [
+// The element bundles an app's first page may need (each one's first tag finds it; the app
+// build preloads the ones its first page places, see scripts/build-apps.mjs). Three, not one:
+// the home app shows its own alerts, and opens the header's popovers only on a tap.
+
+/** The header and the buttons it places: on every app's first page. */
+export const HEADER_BUNDLE = [
   'kelvry-header',
   'app-menu',
   'kelvry-notification-btn',
   'kelvry-profile-btn',
-  'moriva-urgent-alert-banner',
+];
+
+/** The library's alerts under the header, with the modal the banner opens. */
+export const ALERT_BUNDLE = [
   'moriva-critical-alert',
-  'moriva-popover',
+  'moriva-urgent-alert-banner',
   'moriva-critical-alert-internal',
+  'moriva-notification-modal',
+];
+
+/** The popover, with what the header's buttons open in it (the critical alert opens in it too). */
+export const POPOVER_BUNDLE = [
+  'moriva-popover',
   'app-menu-popover',
   'kelvry-profile-btn-popover',
   'kelvry-notification-btn-popover',
-  'moriva-notification-modal',
 ];

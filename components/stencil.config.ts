@@ -1,15 +1,17 @@
 import { Config } from '@stencil/core';
-import { FIRST_PAINT_BUNDLE } from './first-paint-bundle.mjs';
+import { ALERT_BUNDLE, HEADER_BUNDLE, POPOVER_BUNDLE } from './first-paint-bundle.mjs';
 
 /**
  * Elements loaded together. Every other element is a bundle of its own, so a page fetches
  * only the code of the tags it places.
  */
 const groupedBundles = [
-  // What every app's first page shows: the header and what it places, the alert banner, and
-  // the critical alert with the popover it opens. One bundle, so it arrives in one request
-  // (the apps preload it from their index.html) instead of a wave per nesting level.
-  FIRST_PAINT_BUNDLE,
+  // What an app's first page shows: the header and what it places; the library's alerts; the
+  // popover with what opens in it. Each one bundle, so it arrives in one request (the apps
+  // preload the ones they place from their index.html) instead of a wave per nesting level.
+  HEADER_BUNDLE,
+  ALERT_BUNDLE,
+  POPOVER_BUNDLE,
   // The metric panel with its cards and gauges, used only on dashboards.
   [
     'kelvry-panel',

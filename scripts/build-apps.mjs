@@ -1,7 +1,7 @@
 // Builds the four Angular apps one by one (ng build needs a project name in a multi-app workspace).
 import { spawnSync } from 'node:child_process';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { FIRST_PAINT_BUNDLE } from '../components/first-paint-bundle.mjs';
+import { ALERT_BUNDLE, HEADER_BUNDLE, POPOVER_BUNDLE } from '../components/first-paint-bundle.mjs';
 import { joinFirstPage } from './first-page-chunk.mjs';
 import { entryOf, initialScripts, lazyScripts, preloadInitial } from './preload-initial.mjs';
 
@@ -9,18 +9,23 @@ import { entryOf, initialScripts, lazyScripts, preloadInitial } from './preload-
 // index.html: the tab shell, the default page's module with the element bundles it places, and
 // the navigation bar's bundle.
 const TAB_SHELL = 'frame/src/tabs/tabs.component.ts';
+// The library's alerts under the header, and the popover the critical alert opens in.
+const LIBRARY_ALERTS = [ALERT_BUNDLE[0], POPOVER_BUNDLE[0]];
 const FIRST_PAGE = {
   home: {
     inputs: [
       'home/src/app/pages/my-today/home-page.routes.ts',
       'home/src/app/notifications/home-alerts.component.ts',
     ],
-    // The metric cards of the default page.
+    // The metric cards of the default page; its alerts are the app's own.
     tags: ['card-metric-grosssales'],
   },
-  intraday: { inputs: ['intraday/src/app/pages/report/home-page.routes.ts'] },
-  'self-service': { inputs: ['self-service/src/app/pages/shifts/home-page.routes.ts'] },
-  money: { inputs: ['money/src/app/pages/pay/home-page.routes.ts'] },
+  intraday: { inputs: ['intraday/src/app/pages/report/home-page.routes.ts'], tags: LIBRARY_ALERTS },
+  'self-service': {
+    inputs: ['self-service/src/app/pages/shifts/home-page.routes.ts'],
+    tags: LIBRARY_ALERTS,
+  },
+  money: { inputs: ['money/src/app/pages/pay/home-page.routes.ts'], tags: LIBRARY_ALERTS },
 };
 
 // The loading face's styles: one file for the four apps, inlined where each index.html marks
@@ -51,7 +56,7 @@ for (const app of apps) {
   const page = FIRST_PAGE[app];
   const firstPage = {
     inputs: [TAB_SHELL, ...page.inputs],
-    tags: [FIRST_PAINT_BUNDLE[0], ...(page.tags ?? [])],
+    tags: [HEADER_BUNDLE[0], ...(page.tags ?? [])],
   };
   const folder = `dist/${app}`;
   inlineBootFace(`${folder}/index.html`);

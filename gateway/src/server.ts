@@ -1,4 +1,5 @@
 import Fastify, { LogController, type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import fastifyCompress from '@fastify/compress';
 import fastifyCookie from '@fastify/cookie';
 import fastifyFormbody from '@fastify/formbody';
 import { installBearerGuard, isDataPath } from './auth/bearer-guard';
@@ -61,6 +62,9 @@ export async function buildServer(options: BuildOptions = {}): Promise<FastifyIn
     ),
   );
   app.decorate('gateway', ctx);
+  // Service answers (JSON, the pages it writes) go compressed, as through the company's gateway;
+  // built files already carry their .br / .gz copy, which it leaves as they are.
+  await app.register(fastifyCompress, { encodings: ['br', 'gzip'], globalDecompression: false });
   await app.register(fastifyCookie);
   await app.register(fastifyFormbody);
   app.decorateRequest('testScope', undefined);

@@ -141,13 +141,24 @@ describe('compressed, cacheable files', () => {
     if (sent !== 'gzip') expect(body).toBe(BUNDLE);
   });
 
-  it('sends the file itself when no compressed copy lies beside it', async () => {
+  it('compresses a file as it sends it when no compressed copy lies beside it', async () => {
     const response = await app.inject({
       url: '/gateway/home/main-ABC.js',
       headers: { 'accept-encoding': 'br' },
     });
-    expect(response.headers['content-encoding']).toBeUndefined();
-    expect(response.body).toBe('console.log("home")');
+    expect(response.headers['content-encoding']).toBe('br');
+    expect(brotliDecompressSync(response.rawPayload).toString()).toBe('console.log("home")');
+    const plain = await app.inject({ url: '/gateway/home/main-ABC.js' });
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.body).toBe('console.log("home")');
+  });
+
+  it('compresses the pages it writes for a browser that accepts it, and only then', async () => {
+    const url = '/';
+    const compressed = await app.inject({ url, headers: { 'accept-encoding': 'gzip, br' } });
+    const plain = await app.inject({ url });
+    expect(compressed.headers['content-encoding']).toMatch(/^(br|gzip)$/);
+    expect(plain.headers['content-encoding']).toBeUndefined();
   });
 
   it('gives hashed files a year and everything else a revalidation', async () => {
