@@ -30,10 +30,10 @@ beforeAll(async () => {
 afterAll(() => gallery?.close());
 
 describe('library start', () => {
-  it('lists 43 elements in 22 bundles, 18 of them single', () => {
+  it('lists 43 elements in 24 bundles, 18 of them single', () => {
     expect(TAGS).toHaveLength(43);
     expect(new Set(TAGS).size).toBe(43);
-    expect(config.bundles).toHaveLength(22);
+    expect(config.bundles).toHaveLength(24);
     expect(config.bundles!.filter((bundle) => bundle.components.length === 1)).toHaveLength(18);
   });
 
