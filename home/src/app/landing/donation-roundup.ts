@@ -10,17 +10,21 @@ export interface DonationRoundUpTotal {
 /** The campaign's caption on the card and the phone slide. */
 export const DONATION_CAPTION = 'Round Up for Hunger Relief';
 
-const DOLLARS = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumIntegerDigits: 2,
-  minimumFractionDigits: 0,
-  maximumFractionDigits: 2,
-});
+// Made on the first amount, not when the module loads: the first number format of a page sets
+// up the browser's locale data, some 20 ms that would lengthen the start-up task.
+let dollars: Intl.NumberFormat | undefined;
+const DOLLARS = () =>
+  (dollars ??= new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumIntegerDigits: 2,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  }));
 
 /** "$07", "$1,234", "$1,234.5", "$1,234.57"; nothing for a missing or unreadable amount. */
 export function formatDonationDollars(dollars: unknown): string {
-  return typeof dollars === 'number' && Number.isFinite(dollars) ? DOLLARS.format(dollars) : '';
+  return typeof dollars === 'number' && Number.isFinite(dollars) ? DOLLARS().format(dollars) : '';
 }
 
 /**
