@@ -12,9 +12,9 @@ export const DONATION_CAPTION = 'Round Up for Hunger Relief';
 
 // Made on the first amount, not when the module loads: the first number format of a page sets
 // up the browser's locale data, some 20 ms that would lengthen the start-up task.
-let dollars: Intl.NumberFormat | undefined;
-const DOLLARS = () =>
-  (dollars ??= new Intl.NumberFormat('en-US', {
+let dollarFormat: Intl.NumberFormat | undefined;
+const dollarsFormat = () =>
+  (dollarFormat ??= new Intl.NumberFormat('en-US', {
     style: 'currency',
     currency: 'USD',
     minimumIntegerDigits: 2,
@@ -24,7 +24,9 @@ const DOLLARS = () =>
 
 /** "$07", "$1,234", "$1,234.5", "$1,234.57"; nothing for a missing or unreadable amount. */
 export function formatDonationDollars(dollars: unknown): string {
-  return typeof dollars === 'number' && Number.isFinite(dollars) ? DOLLARS().format(dollars) : '';
+  return typeof dollars === 'number' && Number.isFinite(dollars)
+    ? dollarsFormat().format(dollars)
+    : '';
 }
 
 /**
